@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { defaultSettings } from './src/config/defaults';
+import { settingNames } from './src/config/settingNames';
+
+// Build settings come from the environment; unset ones fall back to the sandbox.
+// The object-store key pair is a development override only: a release build
+// (QUILLON_RELEASE=1) never carries it.
+function buildSettings(): Record<string, string> {
+  const release = process.env.QUILLON_RELEASE === '1';
+  const settings: Record<string, string> = {};
+  for (const name of settingNames) {
+    const fromEnv = process.env[name];
+    settings[name] = fromEnv ?? defaultSettings[name];
+  }
+  if (release) {
+    settings.ACCESS_KEY_ID = '';
+    settings.SECRET_ACCESS_KEY = '';
+  }
+  settings.SANDBOX_ORIGIN = process.env.SANDBOX_ORIGIN ?? `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quillon',
+  slug: 'quillon',
+  scheme: 'quillon',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.quillon.app', supportsTablet: false },
+  android: { package: 'com.quillon.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Quillon' },
+  plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-local-authentication'],
+  extra: { settings: buildSettings() },
+});

@@ -1,0 +1,2 @@
+// Placeholder until the session timer lands: ends the iOS background task.
+export function endSessionKeepAlive(): void {}

@@ -1,0 +1,39 @@
+import Constants from 'expo-constants';
+
+import { origin } from '../platform/origin';
+import { defaultSettings } from './defaults';
+import type { OperationName } from './operationNames';
+import { settingNames, type SettingName } from './settingNames';
+
+export type { OperationName } from './operationNames';
+export type { SettingName } from './settingNames';
+export { operationNames } from './operationNames';
+
+export type Settings = Record<SettingName, string>;
+
+type Extra = { settings?: Partial<Record<string, string>> };
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const built = extra.settings ?? {};
+  const base = origin.sandboxOrigin(built.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080');
+  const settings = {} as Settings;
+  for (const name of settingNames) {
+    const value = built[name] ?? defaultSettings[name];
+    settings[name] = value.startsWith('/') ? base + value : value;
+  }
+  // An unset token endpoint means the sandbox's own.
+  if (!settings.SALESFORCE_URL) settings.SALESFORCE_URL = base;
+  return settings;
+}
+
+export const config: Settings = readSettings();
+
+export function authorizationFor(operation: string): string | undefined {
+  return (config as Record<string, string>)[operation as OperationName];
+}
+
+export function timeoutMinutes(): number {
+  const minutes = Number(config.TIMEOUT_MINUTES);
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : 15;
+}

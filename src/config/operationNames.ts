@@ -1,0 +1,38 @@
+// Each back-end operation's Authorization value is a setting named after the
+// last segment of its path.
+export const operationNames = [
+  'getCustomerNameApi',
+  'getCustomerAgeApi',
+  'getCustomerAddressesApi',
+  'getCustomerPhoneNumbersApi',
+  'getCustomerEmailsApi',
+  'getContactOptionsApi',
+  'getCustomerContactPreferencesApi',
+  'getCustomerInsuranceInformationApi',
+  'getCustomerPhysicianApi',
+  'getWarrantyDetailsApi',
+  'getAutoShipStatusApi',
+  'getPhysicianListApi',
+  'updateCustomerNameApi',
+  'updateCustomerAddressesApi',
+  'updateCustomerPhoneNumbersApi',
+  'updateCustomerEmailsApi',
+  'updateCustomerContactPreferencesApi',
+  'createNewInsuranceProfileTaskApi',
+  'createNewPhysicianTaskApi',
+  'updateCustomerPhysicianIdApi',
+  'createWarrantyExtensionTaskApi',
+  'createEnrollInAutoYesTaskApi',
+  'getOrderStatusApi',
+  'getOrderHistoryApi',
+  'getMaxNumberOfBoxesApi',
+  'createReorderTaskApi',
+  'getCreditCardsOnFileApi',
+  'getTotalBalanceDueApi',
+  'createBillPayTaskApi',
+  'getDevicesApi',
+  'validateDeviceApi',
+  'deviceRegistrationApi',
+] as const;
+
+export type OperationName = (typeof operationNames)[number];

@@ -1,0 +1,17 @@
+export { actionTypes } from './actionTypes';
+export type { Action, ActionType } from './actionTypes';
+export * from './actions';
+export { address } from './state/address';
+export type { AddressRecord } from './state/address';
+export type * from './state/types';
+export { useAppDispatch, useAppSelector, useNetworkState } from './hooks';
+export { createAppStore, rootReducer, persistKey, restoreTimeoutMs } from './store/createAppStore';
+export type { AppStore } from './store/createAppStore';
+export type { AppDispatch, AppThunk, GetState } from './store/types';
+export { settingsReducer } from './reducers/settingsReducer';
+export { userServiceReducer } from './reducers/userServiceReducer';
+export { errorReducer } from './reducers/errorReducer';
+export { loadingReducer } from './reducers/loadingReducer';
+export { networkStateReducer } from './reducers/networkStateReducer';
+export { chooseRootNavigator } from './startup/gating';
+export type { RootNavigatorChoice } from './startup/gating';

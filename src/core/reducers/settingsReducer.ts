@@ -1,0 +1,22 @@
+import { actionTypes, type Action } from '../actionTypes';
+import { initialSettings } from '../state/initialState';
+import type { SettingsState } from '../state/types';
+
+export function settingsReducer(state: SettingsState = initialSettings(), action: Action): SettingsState {
+  switch (action.type) {
+    case actionTypes.SET_ACCEPTED_USERS:
+      return { ...state, acceptedUsers: [...(state.acceptedUsers ?? []), action.payload as string] };
+    case actionTypes.SET_SHOW_SCAN_INFO:
+      return { ...state, showScanInfo: action.payload as boolean };
+    case actionTypes.SET_SWIPE_ENABLED:
+      return { ...state, swipeEnabled: action.payload as boolean };
+    case actionTypes.SET_APP_RATE_RESPONSE:
+      return { ...state, appRateResponse: action.payload as string };
+    case actionTypes.SET_SHOW_BIOMETRICS_PERMISSION:
+      return { ...state, showBiometricsPermission: action.payload as boolean };
+    case actionTypes.SET_FIRST_TIME_OPEN:
+      return { ...state, firstTimeOpen: action.payload as boolean };
+    default:
+      return state;
+  }
+}

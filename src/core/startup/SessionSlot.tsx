@@ -1,0 +1,4 @@
+// Mounted before the root navigator for the life of the process.
+export function SessionSlot() {
+  return null;
+}

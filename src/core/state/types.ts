@@ -1,0 +1,138 @@
+import type { AddressRecord } from './address';
+
+export type PersonName = { firstName: string; lastName: string };
+
+export type SettingsState = {
+  acceptedUsers: string[];
+  showScanInfo: boolean;
+  swipeEnabled: boolean;
+  appRateResponse: string | null;
+  showBiometricsPermission: boolean;
+  firstTimeOpen: boolean;
+};
+
+export type ErrorState = { error: string; showOffline: boolean };
+export type LoadingState = { loading: boolean };
+export type NetworkState = { isOnline: boolean };
+
+export type UserSession = {
+  access_token?: string;
+  id?: string;
+  id_url?: string;
+  refresh_token?: string;
+  sessionExpired?: boolean;
+  [key: string]: unknown;
+};
+
+export type InsuranceLine = { type: string; name: string; buttonText: string };
+
+export type Physician = {
+  physicianBillingAddress: AddressRecord;
+  physicianName: string;
+  physicianPhone: string;
+  physicianPracticeName: string;
+};
+
+export type PhysicianSearchResult = Record<string, unknown>;
+
+export type ContactPreferences = {
+  marketingEmailOptOut?: boolean;
+  preferredPhoneToUse?: string | null;
+  preferredTimeToCall?: string | null;
+};
+
+export type AutoShip = { enabled: boolean; reason: string };
+
+export type UserDetails = {
+  firstName: string;
+  lastName: string;
+  parents: [PersonName, PersonName];
+  isDirectUser: boolean;
+  devKeyboard: boolean;
+  age: number | undefined;
+  isUnder18: boolean;
+  addresses: { billingAddress: AddressRecord; shippingAddress: AddressRecord };
+  phoneNumbers: { home: string; mobile: string; work: string };
+  emailAddresses: { primaryEmail: string; secondaryEmail: string };
+  callTimes: string[];
+  contactPreferences: ContactPreferences;
+  insurances: InsuranceLine[];
+  physician: Physician;
+  physicians: PhysicianSearchResult[];
+  warrantyExpirationDate: string;
+  autoShip: AutoShip;
+};
+
+export type DeviceRecord = {
+  id: string;
+  registrationDate: string;
+  registrationDateFormatted?: string;
+  serialNumber: string;
+  serialNumberExtId: string;
+  status: string;
+  name: string;
+  image?: unknown;
+};
+
+export type CreditCard = {
+  id?: string;
+  affiliation?: string;
+  number?: string;
+  autoPay?: string;
+  [key: string]: unknown;
+};
+
+export type BillingDetails = {
+  totalBalanceDue: number;
+  creditCards: CreditCard[];
+  autoBill: boolean;
+  autoBillStatus: string;
+  entity: string;
+  billPayLoading: boolean;
+};
+
+export type OrderRecord = {
+  shippedProducts?: { products?: unknown[]; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type OrderDetails = {
+  orderStatus: Record<string, unknown>;
+  orderHistory: OrderRecord[];
+  maxNumberOfBoxes: number;
+};
+
+export type ReOrderDetails = {
+  numberOfBoxes: number | undefined;
+  shippingMethod: string;
+  podsLeft: string | undefined;
+  comments: string;
+  orderReason: string;
+  orderReasonComments: string;
+  enrollInAutoship: boolean;
+  oneTimeAddress: AddressRecord;
+  isInsurance: boolean;
+  isPhysician: boolean;
+  isOneTimeAddress: boolean;
+};
+
+export type UserServiceState = {
+  isBiometricsLoginTempDisabled: boolean;
+  userSession: UserSession;
+  userDetails: UserDetails;
+  deviceDetails: { devices: DeviceRecord[] };
+  billingDetails: BillingDetails;
+  orderDetails: OrderDetails;
+  reOrderDetails: ReOrderDetails;
+  carouselDetails: Record<string, unknown>;
+  homePageLoading: boolean;
+  myAccountLoading: boolean;
+};
+
+export type RootState = {
+  settingsReducer: SettingsState;
+  userServiceReducer: UserServiceState;
+  errorReducer: ErrorState;
+  loadingReducer: LoadingState;
+  networkStateReducer: NetworkState;
+};

@@ -1,0 +1,6 @@
+// Device key-value store; the same shape as redux-persist's storage engine.
+export type KeyValueStore = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};

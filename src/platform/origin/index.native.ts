@@ -1,0 +1,5 @@
+import type { SandboxOrigin } from './types';
+
+export const origin: SandboxOrigin = {
+  sandboxOrigin: (buildTimeOrigin) => buildTimeOrigin,
+};

@@ -1,0 +1,2 @@
+// Shared matchers and clean-up for component tests live here.
+export {};
