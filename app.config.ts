@@ -17,7 +17,8 @@ function buildSettings(): Record<string, string> {
     settings.ACCESS_KEY_ID = '';
     settings.SECRET_ACCESS_KEY = '';
   }
-  settings.SANDBOX_ORIGIN = process.env.SANDBOX_ORIGIN ?? `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
+  settings.SANDBOX_ORIGIN =
+    process.env.SANDBOX_ORIGIN ?? `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
   return settings;
 }
 

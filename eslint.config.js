@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/screenshots/*',
+    ],
   },
   {
     rules: {
@@ -15,12 +22,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node-side code: build configuration, sandbox, benchmarks, browser tests.
+    files: ['app.config.ts', 'sandbox/**', 'bench/**', 'e2e/**', 'scripts/**', '*.js'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Ask src/platform which OS rules apply.' },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask src/platform which OS rules apply.',
+        },
       ],
     },
   },

@@ -17,9 +17,13 @@ function row(result: BenchResult): string {
   const parts = [result.name.padEnd(48)];
   if (result.perCallMs !== undefined) {
     const percent = result.frameBudgetPercent ?? (result.perCallMs / frameMs) * 100;
-    parts.push(`${result.perCallMs.toFixed(5)} ms/call`.padStart(20), `${percent.toFixed(4)} % of a frame`);
+    parts.push(
+      `${result.perCallMs.toFixed(5)} ms/call`.padStart(20),
+      `${percent.toFixed(4)} % of a frame`,
+    );
   }
-  if (result.value !== undefined) parts.push(`${result.value.toFixed(3)} ${result.unit ?? ''}`.padStart(20));
+  if (result.value !== undefined)
+    parts.push(`${result.value.toFixed(3)} ${result.unit ?? ''}`.padStart(20));
   if (result.note) parts.push(`(${result.note})`);
   return parts.join('  ');
 }

@@ -11,13 +11,42 @@ const payload = {
     entity: { Patient__r: { Current_Channel__c: 'Direct' } },
   },
   emailAddressesDetails: { primaryEmail: 'dana@example.com', secondaryEmail: '' },
-  phoneNumbersDetails: { homePhoneNumber: '6175550100', mobilePhoneNumber: '6175550101', workPhoneNumber: null },
-  addressesDetails: {
-    billingAddress: { CO: null, City: 'Boston', Country: '', State: 'MA', Street1: '1 Main St', Street2: '', Zip: '021101234' },
-    shippingAddress: { CO: null, City: 'Boston', Country: 'USA', State: 'MA', Street1: '1 Main St', Street2: 'Apt 2', Zip: '02110' },
+  phoneNumbersDetails: {
+    homePhoneNumber: '6175550100',
+    mobilePhoneNumber: '6175550101',
+    workPhoneNumber: null,
   },
-  contactPreferencesDetails: { marketingEmailOptOut: false, preferredPhoneToUse: 'Mobile', preferredTimeToCall: 'Morning' },
-  insurancesDetails: { insurances: [{ type: 'Primary Insurance', name: 'Acme Health' }, { type: 'Secondary Insurance', name: 'Beta Care' }] },
+  addressesDetails: {
+    billingAddress: {
+      CO: null,
+      City: 'Boston',
+      Country: '',
+      State: 'MA',
+      Street1: '1 Main St',
+      Street2: '',
+      Zip: '021101234',
+    },
+    shippingAddress: {
+      CO: null,
+      City: 'Boston',
+      Country: 'USA',
+      State: 'MA',
+      Street1: '1 Main St',
+      Street2: 'Apt 2',
+      Zip: '02110',
+    },
+  },
+  contactPreferencesDetails: {
+    marketingEmailOptOut: false,
+    preferredPhoneToUse: 'Mobile',
+    preferredTimeToCall: 'Morning',
+  },
+  insurancesDetails: {
+    insurances: [
+      { type: 'Primary Insurance', name: 'Acme Health' },
+      { type: 'Secondary Insurance', name: 'Beta Care' },
+    ],
+  },
   physicianDetails: {
     physicianBillingAddress: { City: 'Boston', State: 'MA', Street1: '5 Clinic Rd', Zip: '02111' },
     physicianName: 'Dr. Lee',
@@ -34,5 +63,11 @@ export async function run(): Promise<BenchResult[]> {
   const state = initialUserService();
   const action = { type: 'GET_USER_DETAILS' as const, payload };
   const perCallMs = timePerCall(() => userServiceReducer(state, action));
-  return [{ name: 'GET_USER_DETAILS reducer (eleven replies)', perCallMs, frameBudgetPercent: (perCallMs / 16.7) * 100 }];
+  return [
+    {
+      name: 'GET_USER_DETAILS reducer (eleven replies)',
+      perCallMs,
+      frameBudgetPercent: (perCallMs / 16.7) * 100,
+    },
+  ];
 }

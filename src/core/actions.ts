@@ -27,12 +27,14 @@ export const setFirstTimeOpen = (firstTime: boolean) =>
   dispatching({ type: actionTypes.SET_FIRST_TIME_OPEN, payload: firstTime });
 export const setIsBiometricsLoginTempDisabled = (disabled = false) =>
   dispatching({ type: actionTypes.BIOMETRICS_LOGIN_FAILED, payload: disabled });
-export const login = (session: UserSession) => dispatching({ type: actionTypes.LOGIN, payload: session });
+export const login = (session: UserSession) =>
+  dispatching({ type: actionTypes.LOGIN, payload: session });
 export const resetReOrderDetails = (_ignored?: unknown) =>
   dispatching({ type: actionTypes.RESET_REORDER_DETAILS });
 export const setReOrderStep1Details = (fields: Partial<ReOrderDetails>) =>
   dispatching({ type: actionTypes.SET_REORDER_STEP_1_DETAILS, payload: fields });
-export const resetPhysicianDetails = () => dispatching({ type: actionTypes.RESET_PHYSICIAN_DETAILS });
+export const resetPhysicianDetails = () =>
+  dispatching({ type: actionTypes.RESET_PHYSICIAN_DETAILS });
 
 export const logout = (): AppThunk<Action> => (dispatch) => {
   endSessionKeepAlive();

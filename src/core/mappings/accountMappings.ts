@@ -1,7 +1,13 @@
 import { getDeviceInfoFromSerial } from '../../shared/serialNumbers';
 import { formatRegistrationDate } from '../../shared/textToolkit';
 import { strings } from '../../shared/texts';
-import type { BillingDetails, CreditCard, DeviceRecord, OrderDetails, OrderRecord } from '../state/types';
+import type {
+  BillingDetails,
+  CreditCard,
+  DeviceRecord,
+  OrderDetails,
+  OrderRecord,
+} from '../state/types';
 import { asList, asRecord } from './reply';
 
 export function mapDevices(details: { devices: DeviceRecord[] }, reply: unknown) {

@@ -42,7 +42,10 @@ function customerAddress(value: unknown): AddressRecord {
     city: a.City as string,
     state: a.State as string,
     street2: a.Street2 as string,
-    zip: zip === undefined || zip === null || zip === '' ? (zip as string) : maskText(zip as string, 'zip'),
+    zip:
+      zip === undefined || zip === null || zip === ''
+        ? (zip as string)
+        : maskText(zip as string, 'zip'),
     street1: a.Street1 as string,
   };
 }
@@ -74,7 +77,10 @@ export const mapEmailAddresses: Mapping = (details, reply) => {
   const r = asRecord(reply);
   return {
     ...details,
-    emailAddresses: { primaryEmail: textOr(r.primaryEmail), secondaryEmail: textOr(r.secondaryEmail) },
+    emailAddresses: {
+      primaryEmail: textOr(r.primaryEmail),
+      secondaryEmail: textOr(r.secondaryEmail),
+    },
   };
 };
 

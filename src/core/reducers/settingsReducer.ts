@@ -2,10 +2,16 @@ import { actionTypes, type Action } from '../actionTypes';
 import { initialSettings } from '../state/initialState';
 import type { SettingsState } from '../state/types';
 
-export function settingsReducer(state: SettingsState = initialSettings(), action: Action): SettingsState {
+export function settingsReducer(
+  state: SettingsState = initialSettings(),
+  action: Action,
+): SettingsState {
   switch (action.type) {
     case actionTypes.SET_ACCEPTED_USERS:
-      return { ...state, acceptedUsers: [...(state.acceptedUsers ?? []), action.payload as string] };
+      return {
+        ...state,
+        acceptedUsers: [...(state.acceptedUsers ?? []), action.payload as string],
+      };
     case actionTypes.SET_SHOW_SCAN_INFO:
       return { ...state, showScanInfo: action.payload as boolean };
     case actionTypes.SET_SWIPE_ENABLED:

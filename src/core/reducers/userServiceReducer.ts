@@ -93,11 +93,15 @@ export function userServiceReducer(
   action: Action,
 ): UserServiceState {
   const detailsMapping = userDetailsMappings[action.type];
-  if (detailsMapping) return { ...state, userDetails: detailsMapping(state.userDetails, action.payload) };
+  if (detailsMapping)
+    return { ...state, userDetails: detailsMapping(state.userDetails, action.payload) };
 
   switch (action.type) {
     case actionTypes.LOGIN:
-      return { ...state, userSession: { ...(action.payload as UserSession), sessionExpired: false } };
+      return {
+        ...state,
+        userSession: { ...(action.payload as UserSession), sessionExpired: false },
+      };
     case actionTypes.LOGOUT:
       return initialUserService();
     case actionTypes.SESSION_EXPIRED:

@@ -55,7 +55,11 @@ export const initialUserDetails = (): UserDetails => ({
   phoneNumbers: { home: '', mobile: '', work: '' },
   emailAddresses: { primaryEmail: '', secondaryEmail: '' },
   callTimes: [],
-  contactPreferences: { marketingEmailOptOut: false, preferredPhoneToUse: null, preferredTimeToCall: null },
+  contactPreferences: {
+    marketingEmailOptOut: false,
+    preferredPhoneToUse: null,
+    preferredTimeToCall: null,
+  },
   insurances: [placeholderInsurance()],
   physician: {
     physicianBillingAddress: emptyAddress(),
