@@ -1,21 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { Text } from '../components/Text';
 import { useAppSelector } from '../core/hooks';
 import { chooseRootNavigator } from '../core/startup/gating';
+import { MainDrawer } from './MainDrawer';
+import { navigationRef } from './NavigationService';
+import { SignInStack, TermsStack } from './rootStacks';
 
-// Placeholder navigators until the navigation tree lands.
+// Shows the sign-in stack, the terms stack or the main drawer; a change of
+// choice replaces the whole tree below the container.
 export function RootNavigator() {
   const session = useAppSelector((state) => state.userServiceReducer.userSession);
   const settings = useAppSelector((state) => state.settingsReducer);
   const choice = chooseRootNavigator(session, settings);
-  const title = choice === 'signIn' ? 'Login' : choice === 'terms' ? 'TermsAndCondition' : 'Home';
+  const swipeEnabled = settings?.swipeEnabled === true;
   return (
-    <NavigationContainer>
-      <View accessibilityLabel={title}>
-        <Text>{title}</Text>
-      </View>
+    <NavigationContainer ref={navigationRef}>
+      {choice === 'signIn' ? (
+        <SignInStack key="signIn" />
+      ) : choice === 'terms' ? (
+        <TermsStack key="terms" />
+      ) : (
+        <MainDrawer key="main" swipeEnabled={swipeEnabled} />
+      )}
     </NavigationContainer>
   );
 }

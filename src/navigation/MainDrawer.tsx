@@ -1,0 +1,47 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { Drawer as DrawerPanel } from '../components/Drawer';
+import { createRouteStack } from './createRouteStack';
+import { discardWhenLeft } from './discardWhenLeft';
+import { drawerEntries, drawerInitialEntry, type DrawerEntrySpec } from './routeTree';
+import { screenFor } from './screenComponents';
+
+const Drawer = createDrawerNavigator();
+
+function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
+  const component = entry.kind === 'stack' ? createRouteStack(entry.screens, entry.name) : screenFor(entry.name);
+  return entry.discardWhenLeft ? discardWhenLeft(component) : component;
+}
+
+// Built once: a fresh component per render would remount every entry.
+const entryComponents = drawerEntries.map((entry) => ({ entry, component: entryComponent(entry) }));
+
+function renderPanel(props: DrawerContentComponentProps) {
+  return <DrawerPanel navigation={props.navigation} />;
+}
+
+export function MainDrawer({ swipeEnabled }: { swipeEnabled: boolean }) {
+  return (
+    <Drawer.Navigator
+      initialRouteName={drawerInitialEntry}
+      backBehavior="history"
+      drawerContent={renderPanel}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'back',
+        overlayColor: 'transparent',
+        swipeEnabled,
+      }}
+    >
+      {entryComponents.map(({ entry, component }) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          component={component}
+          initialParams={entry.kind === 'screen' ? entry.initialParams : undefined}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { AddPhysician } from '../screens/AddPhysician';
+import { BillPay } from '../screens/BillPay';
+import { Confirmation } from '../screens/Confirmation';
+import { Devices } from '../screens/Devices';
+import { EditPhysician } from '../screens/EditPhysician';
+import { EditShippingBillingAddress } from '../screens/EditShippingBillingAddress';
+import { Home } from '../screens/Home';
+import { Login } from '../screens/Login';
+import { ManualEntry } from '../screens/ManualEntry';
+import { MyAccount } from '../screens/MyAccount';
+import { OrderStep1 } from '../screens/OrderStep1';
+import { OrderStep2 } from '../screens/OrderStep2';
+import { OrderStep3 } from '../screens/OrderStep3';
+import { OrderStep5 } from '../screens/OrderStep5';
+import { Orders } from '../screens/Orders';
+import { RegisterDeviceInformation } from '../screens/RegisterDeviceInformation';
+import { ScanDevice } from '../screens/ScanDevice';
+import { Success } from '../screens/Success';
+import { TermsAndCondition } from '../screens/TermsAndCondition';
+import { UpdateAddress } from '../screens/UpdateAddress';
+import { RouteNames, type RouteName } from './routeNames';
+
+// The screen drawn for each route name that holds a screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screenComponents: Partial<Record<RouteName, ComponentType<any>>> = {
+  [RouteNames.login]: Login,
+  [RouteNames.termsAndCondition]: TermsAndCondition,
+  [RouteNames.home]: Home,
+  [RouteNames.myAccount]: MyAccount,
+  [RouteNames.devices]: Devices,
+  [RouteNames.orders]: Orders,
+  [RouteNames.confirmation]: Confirmation,
+  [RouteNames.success]: Success,
+  [RouteNames.orderStep1]: OrderStep1,
+  [RouteNames.orderStep2]: OrderStep2,
+  [RouteNames.orderStep3]: OrderStep3,
+  [RouteNames.orderStep5]: OrderStep5,
+  [RouteNames.updateAddress]: UpdateAddress,
+  [RouteNames.addPhysician]: AddPhysician,
+  [RouteNames.editPhysician]: EditPhysician,
+  [RouteNames.editShippingBillingAddress]: EditShippingBillingAddress,
+  [RouteNames.scanDevice]: ScanDevice,
+  [RouteNames.manualEntry]: ManualEntry,
+  [RouteNames.registerDeviceInformation]: RegisterDeviceInformation,
+  [RouteNames.billPay]: BillPay,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function screenFor(name: RouteName): ComponentType<any> {
+  const component = screenComponents[name];
+  if (!component) throw new Error(`No screen for route ${name}`);
+  return component;
+}

@@ -1,0 +1,22 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type OsRules = 'ios' | 'android';
+
+export type ModalLayerProps = {
+  visible: boolean;
+  children: ReactNode;
+  // Called when the system asks the layer to close (Android back); optional.
+  onRequestClose?: () => void;
+  // Drawn under a translucent status bar.
+  statusBarTranslucent?: boolean;
+};
+
+export type Device = {
+  // Which operating system's rules the app follows.
+  getOsRules: () => OsRules;
+  // Wraps the whole app: a phone-sized frame with a device panel on the web,
+  // nothing on a phone.
+  Frame: ComponentType<{ children: ReactNode }>;
+  // A full-screen layer over the whole app (inside the frame on the web).
+  ModalLayer: ComponentType<ModalLayerProps>;
+};

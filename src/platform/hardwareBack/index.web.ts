@@ -1,0 +1,7 @@
+import { simulatedDevice } from '../device/simulatedDevice.web';
+import type { HardwareBack } from './types';
+
+// The simulated device's back button.
+export const hardwareBack: HardwareBack = {
+  subscribe: (handler) => simulatedDevice.addBackHandler(handler),
+};

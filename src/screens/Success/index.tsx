@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function Success() {
+  return <PlaceholderScreen title="Success" showBack />;
+}
