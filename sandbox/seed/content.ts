@@ -1,0 +1,39 @@
+// Seeded object-store documents. "{{origin}}" in a stored text is replaced by
+// the address the request reached the sandbox on, so picture links work on
+// whatever port the sandbox runs.
+
+export const originPlaceholder = '{{origin}}';
+
+export const slidePictures = [
+  { name: 'slide-billpay', from: [10, 31, 143], to: [42, 56, 150] },
+  { name: 'slide-devices', from: [10, 56, 108], to: [0, 122, 255] },
+  { name: 'slide-support', from: [249, 66, 58], to: [33, 44, 119] },
+] as const;
+
+export function carouselDocument(bucket: string): unknown {
+  return {
+    home: {
+      carousel: {
+        baseUrl: `${originPlaceholder}/s3/${bucket}/slides/`,
+        carouselSlides: [
+          { image: 'slide-billpay.png', link: 'calderic.billPayStack' },
+          { image: 'slide-devices.png', link: 'calderic.devices' },
+          { image: 'slide-support.png', link: 'https://example.com/' },
+          // No picture: the app skips it.
+          { link: 'calderic.orders' },
+        ],
+      },
+    },
+  };
+}
+
+// The installed version as the app compares it: the leading decimal number of
+// the version name before any "-".
+export function versionNumberOf(versionName: string): string {
+  const match = /^\d+(\.\d+)?/.exec(versionName.split('-')[0] ?? '');
+  return match ? match[0] : '0';
+}
+
+export function versionDocument(currentVersion: unknown): unknown {
+  return { currentVersion };
+}

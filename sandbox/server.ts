@@ -1,0 +1,142 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { handleBackend, isBackendPath } from './backend/routes';
+import { handleControl, isControlPath } from './control/routes';
+import { createContext, type RequestContext } from './http/context';
+import { applyCors, isCorsPath } from './http/cors';
+import { HttpError } from './http/errors';
+import { sendJson, sendText } from './http/reply';
+import { recordRequest } from './http/requestLog';
+import { settingsFromEnv, type SandboxSettings } from './settings';
+import { applyFault } from './state/applyFault';
+import { SandboxWorld } from './state/world';
+import { serveStatic } from './web/staticFiles';
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  settings?: Partial<SandboxSettings>;
+  env?: NodeJS.ProcessEnv;
+};
+
+export type RunningSandbox = {
+  url: string;
+  port: number;
+  host: string;
+  world: SandboxWorld;
+  close(): Promise<void>;
+};
+
+type Route = {
+  matches(ctx: RequestContext): boolean;
+  handle(ctx: RequestContext): Promise<void> | void;
+};
+
+export const defaultWebRoot = path.join(__dirname, '..', 'dist');
+
+function routes(webRoot: string): Route[] {
+  return [
+    { matches: isControlPath, handle: handleControl },
+    { matches: isBackendPath, handle: handleBackend },
+    { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
+  ];
+}
+
+function sendError(ctx: RequestContext, error: unknown): void {
+  if (ctx.res.headersSent) {
+    ctx.res.destroy();
+    return;
+  }
+  if (error instanceof HttpError) {
+    if (typeof error.body === 'string') sendText(ctx.res, error.status, error.body);
+    else sendJson(ctx.res, error.status, error.body);
+    return;
+  }
+  console.error('sandbox: unexpected failure', error);
+  sendJson(ctx.res, 500, { error_entity: 'Internal sandbox error' });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const settings = settingsFromEnv(options.env ?? process.env, options.settings);
+  const world = new SandboxWorld(settings);
+  const table = routes(options.webRoot ?? defaultWebRoot);
+  const pendingTimers = new Set<NodeJS.Timeout>();
+  let listenHost = host;
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingTimers.delete(timer);
+        resolve();
+      }, ms);
+      pendingTimers.add(timer);
+    });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const startedAt = Date.now();
+    let ctx: RequestContext;
+    try {
+      ctx = createContext(req, res, world, listenHost);
+    } catch {
+      sendJson(res, 400, { error_entity: 'Malformed request address' });
+      return;
+    }
+    const context = ctx;
+    res.on('finish', () => recordRequest(context, startedAt));
+    try {
+      if (isCorsPath(ctx.path)) {
+        applyCors(ctx);
+        if (ctx.method === 'OPTIONS') {
+          res.writeHead(204, { 'content-length': 0 });
+          res.end();
+          return;
+        }
+      }
+      if (!ctx.path.startsWith('/__sandbox')) {
+        const fault = world.faults.take(ctx.method, ctx.rawPath);
+        if (fault && (await applyFault(ctx, fault, sleep))) return;
+      }
+      const route = table.find((candidate) => candidate.matches(ctx));
+      await route?.handle(ctx);
+    } catch (error) {
+      sendError(ctx, error);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    void handle(req, res);
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  listenHost = `${urlHost}:${address.port}`;
+
+  return {
+    url: `http://${listenHost}`,
+    port: address.port,
+    host: address.address,
+    world,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of pendingTimers) clearTimeout(timer);
+        pendingTimers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
