@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { handleBackend, isBackendPath } from './backend/routes';
 import { handleControl, isControlPath } from './control/routes';
+import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
+import { handlePortal, isPortalPath } from './portal/routes';
 import { createContext, type RequestContext } from './http/context';
 import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
@@ -41,6 +43,9 @@ function routes(webRoot: string): Route[] {
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
+    { matches: isPortalPath, handle: handlePortal },
+    { matches: isTokenPath, handle: handleToken },
+    { matches: isIdentityPath, handle: handleIdentity },
     { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
   ];
 }

@@ -44,6 +44,8 @@ const plainDefaults = {
   SNAPLOGIC_INSTANCE: 'sandbox',
   BEYOND_ID_CLIENT_ID: 'quillon-sandbox-client',
   BEYOND_ID_RELAY_STATE: '/services/oauth2/authorize',
+  // Accepted as redirect_uri besides the same-origin /portal/oauth/callback.
+  BEYOND_ID_AUTH_CALLBACK_URL: 'quillon://oauth/callback',
   AWS_REGION: 'us-east-1',
   COGNITO_IDENTITY_POOL: 'us-east-1:00000000-0000-4000-8000-000000000001',
   AWS_PIN_POINT_COGNITO_IDENTITY_POOL: 'us-east-1:00000000-0000-4000-8000-000000000002',
