@@ -11,6 +11,7 @@ import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
+import { handlePostal, isPostalPath } from './usps/verify';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
@@ -46,6 +47,7 @@ function routes(webRoot: string): Route[] {
     { matches: isPortalPath, handle: handlePortal },
     { matches: isTokenPath, handle: handleToken },
     { matches: isIdentityPath, handle: handleIdentity },
+    { matches: isPostalPath, handle: handlePostal },
     { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
   ];
 }
