@@ -1,0 +1,8 @@
+// Addresses the operating system hands to the app (the app is registered for
+// them): the portal return address and the token callback.
+export type UrlListener = (url: string) => void;
+
+export type UrlEvents = {
+  // Returns the unsubscribe function.
+  subscribe: (listener: UrlListener) => () => void;
+};

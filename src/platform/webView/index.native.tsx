@@ -1,0 +1,54 @@
+import type { ComponentRef, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import NativeWebView, {
+  type WebViewMessageEvent as NativeMessageEvent,
+} from 'react-native-webview';
+
+import type { WebViewComponent, WebViewPageEvent } from './types';
+
+export type * from './types';
+
+function pageEvent(event: { nativeEvent: WebViewPageEvent }): WebViewPageEvent {
+  const { url, canGoBack, canGoForward } = event.nativeEvent;
+  return { url, canGoBack, canGoForward };
+}
+
+function WhitePanel() {
+  return <View style={styles.cover} />;
+}
+
+export const WebView: WebViewComponent = ({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+  ref,
+}) => (
+  <NativeWebView
+    // The native view's handle has the four members, and more.
+    ref={ref as unknown as Ref<ComponentRef<typeof NativeWebView>>}
+    testID={testID}
+    style={style}
+    source={{ uri }}
+    incognito
+    javaScriptEnabled
+    cacheEnabled={false}
+    showsHorizontalScrollIndicator={false}
+    showsVerticalScrollIndicator={false}
+    originWhitelist={['*']}
+    startInLoadingState
+    renderLoading={WhitePanel}
+    renderError={WhitePanel}
+    onLoadStart={(event) => onLoadStart?.(pageEvent(event))}
+    onLoadEnd={(event) => onLoadEnd?.(pageEvent(event))}
+    onMessage={(event: NativeMessageEvent) =>
+      onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+    }
+  />
+);
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+});

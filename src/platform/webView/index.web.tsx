@@ -1,0 +1,72 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { driveFrame, type FrameDriver } from './frameDriver';
+import type { WebViewComponent } from './types';
+
+export type * from './types';
+
+// A fresh frame for every mount: together with the portal keeping nothing
+// beyond its own cookies, this is how the private web view is approached.
+export const WebView: WebViewComponent = ({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+  ref,
+}) => {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const driverRef = useRef<FrameDriver | null>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
+  const [firstUri] = useState(uri);
+  const [covered, setCovered] = useState(true);
+
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onMessage };
+  }, [onLoadStart, onLoadEnd, onMessage]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    const driver = driveFrame(frame, firstUri, {
+      loadStart: (event) => handlers.current.onLoadStart?.(event),
+      loadEnd: (event, failed) => {
+        setCovered(failed);
+        handlers.current.onLoadEnd?.(event);
+      },
+      message: (event) => handlers.current.onMessage?.(event),
+    });
+    driverRef.current = driver;
+    return () => {
+      driver.detach();
+      driverRef.current = null;
+    };
+  }, [firstUri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => driverRef.current?.injectJavaScript(script),
+      reload: () => driverRef.current?.reload(),
+      goBack: () => driverRef.current?.goBack(),
+      goForward: () => driverRef.current?.goForward(),
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe ref={frameRef} src={firstUri} title="web view" style={frameStyle} />
+      {covered ? <View style={styles.cover} /> : null}
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+});
