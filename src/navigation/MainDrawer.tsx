@@ -10,7 +10,8 @@ import { screenFor } from './screenComponents';
 const Drawer = createDrawerNavigator();
 
 function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
-  const component = entry.kind === 'stack' ? createRouteStack(entry.screens, entry.name) : screenFor(entry.name);
+  const component =
+    entry.kind === 'stack' ? createRouteStack(entry.screens, entry.name) : screenFor(entry.name);
   return entry.discardWhenLeft ? discardWhenLeft(component) : component;
 }
 

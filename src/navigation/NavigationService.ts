@@ -19,7 +19,11 @@ function rootState(): StateLike | undefined {
 
 // Serves a request as if made by a screen of the navigator with that state key
 // (none: the focused screen). Requests made before the container exists are dropped.
-export function navigateFrom(navigatorKey: string | undefined, name: string, params?: NavigationParams): boolean {
+export function navigateFrom(
+  navigatorKey: string | undefined,
+  name: string,
+  params?: NavigationParams,
+): boolean {
   const plan = planNavigation(rootState(), navigatorKey, name, params);
   if (plan.kind === 'unserved') return false;
   navigationRef.dispatch({

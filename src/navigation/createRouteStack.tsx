@@ -6,7 +6,10 @@ import { screenFor } from './screenComponents';
 import { stackScreenOptions, verticalCardOptions } from './stackOptions';
 
 // A stack navigator component for one list of screens; the first is initial.
-export function createRouteStack(screens: StackScreenSpec[], displayName: string): ComponentType<object> {
+export function createRouteStack(
+  screens: StackScreenSpec[],
+  displayName: string,
+): ComponentType<object> {
   const Stack = createStackNavigator();
   function RouteStack() {
     return (

@@ -1,5 +1,11 @@
 import { RouteNames } from './routeNames';
-import { findDrawerEntry, drawerEntries, rootRouteNames, stackScreenNames, type RootTreeName } from './routeTree';
+import {
+  findDrawerEntry,
+  drawerEntries,
+  rootRouteNames,
+  stackScreenNames,
+  type RootTreeName,
+} from './routeTree';
 
 // Which navigator serves a request, worked out once from the static route tree
 // and the live navigation state; the navigation service and the screens' own
@@ -28,7 +34,8 @@ export function rootTreeOf(state: StateLike): RootTreeName | undefined {
   if (state.type === 'drawer') return 'main';
   const names = state.routeNames ?? state.routes.map((route) => route.name);
   if (names.includes(RouteNames.login)) return 'signIn';
-  if (names.includes(RouteNames.termsAndCondition) && !names.includes(RouteNames.home)) return 'terms';
+  if (names.includes(RouteNames.termsAndCondition) && !names.includes(RouteNames.home))
+    return 'terms';
   if (names.includes(RouteNames.home)) return 'main';
   return undefined;
 }

@@ -11,7 +11,12 @@ export type StackScreenSpec = {
 };
 
 export type DrawerEntrySpec =
-  | { kind: 'screen'; name: RouteName; discardWhenLeft: boolean; initialParams?: Record<string, unknown> }
+  | {
+      kind: 'screen';
+      name: RouteName;
+      discardWhenLeft: boolean;
+      initialParams?: Record<string, unknown>;
+    }
   | { kind: 'stack'; name: RouteName; discardWhenLeft: boolean; screens: StackScreenSpec[] };
 
 export type RootTreeName = 'signIn' | 'terms' | 'main';
@@ -65,14 +70,22 @@ export const drawerEntries: DrawerEntrySpec[] = [
     kind: 'stack',
     name: RouteNames.addDeviceStack,
     discardWhenLeft: true,
-    screens: [{ name: RouteNames.scanDevice }, { name: RouteNames.manualEntry }, ...confirmationAndSuccess],
+    screens: [
+      { name: RouteNames.scanDevice },
+      { name: RouteNames.manualEntry },
+      ...confirmationAndSuccess,
+    ],
   },
   { kind: 'screen', name: RouteNames.registerDeviceInformation, discardWhenLeft: true },
   {
     kind: 'stack',
     name: RouteNames.updatePhysicianStack,
     discardWhenLeft: true,
-    screens: [{ name: RouteNames.editPhysician }, { name: RouteNames.addPhysician }, ...confirmationAndSuccess],
+    screens: [
+      { name: RouteNames.editPhysician },
+      { name: RouteNames.addPhysician },
+      ...confirmationAndSuccess,
+    ],
   },
   {
     kind: 'stack',

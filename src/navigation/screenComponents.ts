@@ -23,7 +23,6 @@ import { UpdateAddress } from '../screens/UpdateAddress';
 import { RouteNames, type RouteName } from './routeNames';
 
 // The screen drawn for each route name that holds a screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.login]: Login,
   [RouteNames.termsAndCondition]: TermsAndCondition,
@@ -47,7 +46,6 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<any>>> = 
   [RouteNames.billPay]: BillPay,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(name: RouteName): ComponentType<any> {
   const component = screenComponents[name];
   if (!component) throw new Error(`No screen for route ${name}`);

@@ -1,5 +1,7 @@
+import { OfflineView } from '../../components/OfflineView';
+
 // Mounted after the root navigator for the life of the process, in this
 // order: update prompt, rating prompt, offline cover.
 export function AfterNavigatorSlot() {
-  return null;
+  return <OfflineView showAs="view" />;
 }

@@ -8,9 +8,19 @@ import type { OsRules } from './types';
 const phone = { width: 390, height: 844 };
 const framedFromWidth = 720;
 
-function PanelButton(props: { label: string; text: string; selected?: boolean; disabled?: boolean; onPress: () => void; role?: 'button' | 'radio' | 'switch' }) {
+function PanelButton(props: {
+  label: string;
+  text: string;
+  selected?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  role?: 'button' | 'radio' | 'switch';
+}) {
   const { label, text, selected, disabled, onPress, role = 'button' } = props;
-  const state = role === 'switch' ? { checked: Boolean(selected), disabled } : { selected: Boolean(selected), disabled };
+  const state =
+    role === 'switch'
+      ? { checked: Boolean(selected), disabled }
+      : { selected: Boolean(selected), disabled };
   return (
     <Pressable
       accessibilityRole={role}
@@ -18,7 +28,12 @@ function PanelButton(props: { label: string; text: string; selected?: boolean; d
       accessibilityState={state}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, selected && styles.buttonSelected, disabled && styles.buttonDisabled, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        selected && styles.buttonSelected,
+        disabled && styles.buttonDisabled,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.buttonText, selected && styles.buttonTextSelected]}>{text}</Text>
     </Pressable>
@@ -31,8 +46,20 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
       <Text style={styles.panelTitle}>Simulated device</Text>
       <Text style={styles.panelLabel}>OS rules</Text>
       <View style={styles.row} accessibilityRole="radiogroup">
-        <PanelButton role="radio" label="Follow iOS rules" text="iOS" selected={os === 'ios'} onPress={() => simulatedDevice.setOs('ios')} />
-        <PanelButton role="radio" label="Follow Android rules" text="Android" selected={os === 'android'} onPress={() => simulatedDevice.setOs('android')} />
+        <PanelButton
+          role="radio"
+          label="Follow iOS rules"
+          text="iOS"
+          selected={os === 'ios'}
+          onPress={() => simulatedDevice.setOs('ios')}
+        />
+        <PanelButton
+          role="radio"
+          label="Follow Android rules"
+          text="Android"
+          selected={os === 'android'}
+          onPress={() => simulatedDevice.setOs('android')}
+        />
       </View>
       <Text style={styles.panelLabel}>Network</Text>
       <PanelButton
@@ -43,7 +70,12 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
         onPress={() => simulatedDevice.setNetworkOn(!networkOn)}
       />
       <Text style={styles.panelLabel}>Hardware</Text>
-      <PanelButton label="Android back button" text="◀ Back" disabled={os !== 'android'} onPress={() => simulatedDevice.pressBack()} />
+      <PanelButton
+        label="Android back button"
+        text="◀ Back"
+        disabled={os !== 'android'}
+        onPress={() => simulatedDevice.pressBack()}
+      />
     </View>
   );
 }
@@ -57,7 +89,10 @@ export function Frame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const framed = width >= framedFromWidth;
   const screen = (
-    <View style={framed ? styles.phone : styles.full} accessibilityLabel={framed ? 'Phone screen' : undefined}>
+    <View
+      style={framed ? styles.phone : styles.full}
+      accessibilityLabel={framed ? 'Phone screen' : undefined}
+    >
       <View key={os} style={styles.fill}>
         {children}
       </View>
@@ -91,11 +126,11 @@ const styles = StyleSheet.create({
     borderColor: 'rgb(28, 28, 30)',
     overflow: 'hidden',
     backgroundColor: 'white',
-    transform: [{ translateZ: 0 }],
+    transform: [{ scale: 1 }],
   },
-  full: { flex: 1, overflow: 'hidden', transform: [{ translateZ: 0 }] },
+  full: { flex: 1, overflow: 'hidden', transform: [{ scale: 1 }] },
   fill: { flex: 1 },
-  layerHost: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  layerHost: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   panel: { width: 200, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 8 },
   panelTitle: { fontSize: 15, fontWeight: '700', color: 'rgb(33, 33, 33)' },
   panelLabel: { fontSize: 12, color: 'rgb(127, 135, 141)', marginTop: 6 },

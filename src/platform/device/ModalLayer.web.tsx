@@ -28,5 +28,5 @@ export function ModalLayer({ visible, children }: ModalLayerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, pointerEvents: 'auto' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, pointerEvents: 'auto' },
 });

@@ -1,3 +1,4 @@
+import { KeyboardAccessory } from './KeyboardAccessory.native';
 import { Platform } from 'react-native';
 
 import { Frame } from './Frame.native';
@@ -8,6 +9,7 @@ export const device: Device = {
   getOsRules: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   Frame,
   ModalLayer,
+  KeyboardAccessory,
 };
 
 export const getOsRules = device.getOsRules;

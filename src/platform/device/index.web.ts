@@ -1,3 +1,4 @@
+import { KeyboardAccessory } from './KeyboardAccessory.web';
 import { Frame } from './Frame.web';
 import { ModalLayer } from './ModalLayer.web';
 import { simulatedDevice } from './simulatedDevice.web';
@@ -7,6 +8,7 @@ export const device: Device = {
   getOsRules: () => simulatedDevice.os(),
   Frame,
   ModalLayer,
+  KeyboardAccessory,
 };
 
 export const getOsRules = device.getOsRules;

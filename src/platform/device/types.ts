@@ -19,4 +19,7 @@ export type Device = {
   Frame: ComponentType<{ children: ReactNode }>;
   // A full-screen layer over the whole app (inside the frame on the web).
   ModalLayer: ComponentType<ModalLayerProps>;
+  // Content attached above the keyboard of text fields naming `nativeID`
+  // (iOS only; elsewhere nothing).
+  KeyboardAccessory: ComponentType<{ nativeID: string; children: ReactNode }>;
 };

@@ -5,7 +5,11 @@ import type { KeyboardEvent, KeyboardFacility } from './types';
 function isTextField(element: Element | null): boolean {
   if (!element) return false;
   const tag = element.tagName;
-  return tag === 'TEXTAREA' || (tag === 'INPUT' && (element as HTMLInputElement).type !== 'checkbox') || (element as HTMLElement).isContentEditable;
+  return (
+    tag === 'TEXTAREA' ||
+    (tag === 'INPUT' && (element as HTMLInputElement).type !== 'checkbox') ||
+    (element as HTMLElement).isContentEditable
+  );
 }
 
 const listeners: Record<KeyboardEvent, Set<() => void>> = {

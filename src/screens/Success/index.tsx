@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export function Success() {
-  return <PlaceholderScreen title="Success" showBack />;
+import { images } from '../../assets';
+import { Page } from '../../components/Page';
+import { palette } from '../../components/palette';
+import { Text } from '../../components/Text';
+import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
+import { keyboard } from '../../platform/keyboard';
+import { strings } from '../../shared/texts';
+
+export type SuccessParams = {
+  successText?: string;
+  // null: no explanation.
+  infoText?: string | null;
+  renderInfo?: () => ReactNode;
+  onClose?: () => void;
+};
+
+type Props = { route: { params?: SuccessParams } };
+
+const nothing = () => undefined;
+
+// Reports that a request was accepted. X goes back, then runs `onClose`; the
+// hardware back key does nothing here.
+export function Success({ route }: Props) {
+  const params = route.params ?? {};
+  const { successText = '', renderInfo, onClose = nothing } = params;
+  const infoText = params.infoText === undefined ? strings.successDefaultInfo : params.infoText;
+  useScreenFocusEffect(useCallback(() => keyboard.dismiss(), []));
+
+  return (
+    <Page showClose onRightPress={onClose}>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Image
+            source={images.successCheck}
+            style={styles.check}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.successText}>{successText}</Text>
+        </View>
+        {infoText !== null ? <Text style={styles.info}>{infoText}</Text> : null}
+        {renderInfo ? renderInfo() : null}
+      </View>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 44, height: 44, marginRight: 16 },
+  successText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: palette.limedSpruce },
+  info: { fontSize: 15, fontWeight: 'bold', color: palette.limedSpruce, marginTop: 24 },
+});

@@ -1,0 +1,101 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from './palette';
+import { Text } from './Text';
+
+export type ButtonType = 'primary' | 'secondary' | 'disabled' | 'brand';
+
+export type ButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  type?: ButtonType | string;
+  width?: number;
+  height?: number;
+};
+
+type Look = { background: string; border: string; text: string; pressable: boolean };
+
+const looks: Record<ButtonType, Look> = {
+  primary: {
+    background: palette.sunsetOrange,
+    border: palette.sunsetOrange,
+    text: palette.white,
+    pressable: true,
+  },
+  secondary: {
+    background: palette.white,
+    border: palette.deepSapphire,
+    text: palette.deepSapphire,
+    pressable: true,
+  },
+  disabled: {
+    background: palette.iron,
+    border: palette.iron,
+    text: palette.osloGray,
+    pressable: false,
+  },
+  brand: {
+    background: palette.ultraMarine,
+    border: palette.ultraMarine,
+    text: palette.white,
+    pressable: true,
+  },
+};
+
+// Any other type value draws as primary.
+export function buttonLook(type: string | undefined): Look {
+  return type && type in looks ? looks[type as ButtonType] : looks.primary;
+}
+
+export function Button({
+  text = '',
+  onPress,
+  type = 'primary',
+  width = 275,
+  height = 45,
+}: ButtonProps) {
+  const look = buttonLook(type);
+  const shape = {
+    width,
+    height,
+    borderRadius: height / 2,
+    backgroundColor: look.background,
+    borderColor: look.border,
+  };
+  const label = <Text style={[styles.text, { color: look.text }]}>{text}</Text>;
+  if (!look.pressable) {
+    return (
+      <View
+        style={[styles.bar, shape]}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: true }}
+      >
+        {label}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.bar, shape, pressed && styles.pressed]}
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderWidth: 2,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,154 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { images } from '../assets';
+import { useAppDispatch, useAppSelector, useNetworkState } from '../core/hooks';
+import { navigationActions, navigateFrom } from '../navigation/NavigationService';
+import type { NavigationParams } from '../navigation/routeLookup';
+import { RouteNames } from '../navigation/routeNames';
+import { callCustomerCareUS } from '../shared/customerCare';
+import { formatString } from '../shared/textToolkit';
+import { strings as texts } from '../shared/texts';
+import { Button } from './Button';
+import { Modal } from './Modal';
+import { palette } from './palette';
+import { startSignOut } from './signOut';
+import { Text } from './Text';
+import { useValueChange } from './useValueChange';
+
+type DrawerProps = { navigation: DrawerContentComponentProps['navigation'] };
+
+type Item = { label: string; name: string; params?: NavigationParams; shown: boolean };
+
+function MenuItem({
+  label,
+  onPress,
+  secondary,
+}: {
+  label: string;
+  onPress: () => void;
+  secondary?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Text style={secondary ? styles.secondaryText : styles.mainText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The drawer panel: the signed-in app's main menu, sign-out and customer care.
+export function Drawer({ navigation }: DrawerProps) {
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector((state) => state.userServiceReducer.userDetails.firstName);
+  const isDirectUser = useAppSelector((state) => state.userServiceReducer.userDetails.isDirectUser);
+  const { isOnline } = useNetworkState();
+  const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
+
+  useValueChange(isOnline, (online) => {
+    if (!online) setLogoutDialogVisible(false);
+  });
+
+  const open = (name: string, params?: NavigationParams) => {
+    navigateFrom(navigation.getState().key, name, params);
+    navigation.dispatch(navigationActions.closeDrawer());
+  };
+
+  const mainItems: Item[] = [
+    { label: texts.home, name: RouteNames.home, shown: true },
+    {
+      label: texts.myAccount,
+      name: RouteNames.myAccountStack,
+      params: { screen: RouteNames.myAccount, params: { initialActiveSections: [] } },
+      shown: true,
+    },
+    { label: texts.order, name: RouteNames.orders, shown: isDirectUser === true },
+    { label: texts.billPay, name: RouteNames.billPayStack, shown: true },
+    { label: texts.devices, name: RouteNames.devices, shown: true },
+  ];
+
+  const onLogoutOk = () => {
+    startSignOut(dispatch);
+    setLogoutDialogVisible(false);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <Image
+          source={images.quillon}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.greeting}>{`${texts.hello} ${firstName ?? ''}`}</Text>
+        <View style={styles.mainItems}>
+          {mainItems
+            .filter((item) => item.shown)
+            .map((item) => (
+              <MenuItem
+                key={item.label}
+                label={item.label}
+                onPress={() => open(item.name, item.params)}
+              />
+            ))}
+        </View>
+        <View style={styles.secondaryItems}>
+          <MenuItem
+            secondary
+            label={texts.legal}
+            onPress={() => open(RouteNames.termsAndCondition, { hideCheckBox: true })}
+          />
+          <MenuItem secondary label={texts.logOut} onPress={() => setLogoutDialogVisible(true)} />
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.question}>{texts.haveQuestion}</Text>
+          <Button
+            type="brand"
+            width={222}
+            height={60}
+            text={formatString(texts.callCustomerCare, texts.customerCareNumberSpace)}
+            onPress={() => {
+              callCustomerCareUS();
+            }}
+          />
+        </View>
+      </ScrollView>
+      <Modal
+        isVisible={logoutDialogVisible}
+        title={texts.logout}
+        text={texts.logOutMessage}
+        primaryButtonText={texts.ok}
+        onPrimaryButtonPress={onLogoutOk}
+        secondaryButtonText={texts.cancel}
+        onSecondaryButtonPress={() => setLogoutDialogVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  logo: { width: 185, height: 60, alignSelf: 'center', marginTop: 50 },
+  greeting: {
+    textAlign: 'center',
+    color: palette.sunsetOrange,
+    fontSize: 16,
+    marginTop: 16,
+    marginBottom: 24,
+  },
+  mainItems: { paddingHorizontal: 32 },
+  secondaryItems: { paddingHorizontal: 32, marginTop: 30 },
+  item: { paddingVertical: 10 },
+  pressed: { opacity: 0.8 },
+  mainText: { fontWeight: 'bold', fontSize: 20, color: palette.limedSpruce },
+  secondaryText: { fontWeight: 'bold', fontSize: 16, color: palette.limedSpruce },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: 30, paddingHorizontal: 24 },
+  question: { fontSize: 12, color: palette.osloGray, textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { device } from '../platform/device';
+
+export const fadeDurationMs = 100;
+
+type Props = { visible: boolean; children: ReactNode; statusBarTranslucent?: boolean };
+
+// A layer over the whole app that fades in and out over 100 ms.
+export function FadeModal({ visible, children, statusBarTranslucent }: Props) {
+  const [mounted, setMounted] = useState(visible);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: fadeDurationMs,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, opacity]);
+
+  const Layer = device.ModalLayer;
+  return (
+    <Layer visible={mounted} statusBarTranslucent={statusBarTranslucent}>
+      <Animated.View style={[styles.fill, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
+        {children}
+      </Animated.View>
+    </Layer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

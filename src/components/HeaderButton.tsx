@@ -1,0 +1,99 @@
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { images } from '../assets';
+import { navigationActions, NavigationService } from '../navigation/NavigationService';
+import { device } from '../platform/device';
+import { hardwareBack } from '../platform/hardwareBack';
+import { strings as texts } from '../shared/texts';
+import { pressHeaderButton, type HeaderNavigation } from './headerPress';
+import { useScreenFocusEffect } from './useScreenFocusEffect';
+
+export type HeaderButtonProps = {
+  type?: 'left' | 'right';
+  onPress?: () => void;
+  showDrawer?: boolean;
+  showBack?: boolean;
+  showClose?: boolean;
+  leftImage?: ImageSourcePropType;
+  rightImage?: ImageSourcePropType;
+  overrideLeftPress?: boolean;
+  overrideRightPress?: boolean;
+};
+
+const serviceNavigation: HeaderNavigation = {
+  toggleDrawer: () => NavigationService.dispatch(navigationActions.toggleDrawer()),
+  goBack: () => NavigationService.goBack(),
+};
+
+export function HeaderButton(props: HeaderButtonProps) {
+  const {
+    type = 'left',
+    onPress,
+    showDrawer = false,
+    showBack = false,
+    showClose = false,
+    leftImage = images.back,
+    rightImage = images.close,
+    overrideLeftPress = false,
+    overrideRightPress = false,
+  } = props;
+  const flags = { showDrawer, showBack, showClose, overrideLeftPress, overrideRightPress, onPress };
+  const press = () => pressHeaderButton(flags, serviceNavigation);
+
+  // Android: while its screen has the focus, the left button takes every press
+  // of the hardware back key, running the press only when it shows a back arrow.
+  const isLeft = type === 'left';
+  const onHardwareBack = useCallback(() => {
+    if (showBack) {
+      pressHeaderButton({ showBack, overrideLeftPress, onPress }, serviceNavigation);
+    }
+    return true;
+  }, [showBack, overrideLeftPress, onPress]);
+  const registerHardwareBack = useCallback(
+    () =>
+      isLeft && device.getOsRules() === 'android'
+        ? hardwareBack.subscribe(onHardwareBack)
+        : undefined,
+    [isLeft, onHardwareBack],
+  );
+  useScreenFocusEffect(registerHardwareBack);
+
+  const image = showDrawer
+    ? images.drawer
+    : showBack
+      ? leftImage
+      : showClose
+        ? rightImage
+        : undefined;
+  const label = showDrawer
+    ? texts.openMenu
+    : showBack
+      ? texts.goBack
+      : showClose
+        ? texts.close
+        : undefined;
+  if (!image) return <View style={styles.area} />;
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+    >
+      <Image source={image} style={styles.image} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    minWidth: 58,
+    paddingHorizontal: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  image: { width: 24, height: 24 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../core/hooks';
+import { strings as texts } from '../shared/texts';
+import { palette } from './palette';
+
+// The global busy layer: over header, body and footer, swallowing every touch.
+export function Loader() {
+  const loading = useAppSelector((state) => state.loadingReducer.loading);
+  if (!loading) return null;
+  return (
+    <View
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={texts.loading}
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color={palette.ultraMarine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

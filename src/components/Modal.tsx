@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../core/hooks';
+import { Button } from './Button';
+import { FadeModal } from './FadeModal';
+import { OfflineView } from './OfflineView';
+import { palette } from './palette';
+import { isSessionExpired } from './sessionState';
+import { Text } from './Text';
+
+export type ModalProps = {
+  isVisible?: boolean;
+  title?: string;
+  text?: string;
+  isBoldText?: boolean;
+  primaryButtonText?: string;
+  onPrimaryButtonPress?: () => void;
+  secondaryButtonText?: string;
+  onSecondaryButtonPress?: () => void;
+};
+
+// The general two-button dialog. It never hides itself: its buttons call the
+// owner's actions. While the session is expired it stands aside.
+export function Modal({
+  isVisible = false,
+  title = '',
+  text = '',
+  isBoldText = false,
+  primaryButtonText = '',
+  onPrimaryButtonPress,
+  secondaryButtonText = '',
+  onSecondaryButtonPress,
+}: ModalProps) {
+  const expired = useAppSelector((state) => isSessionExpired(state.userServiceReducer.userSession));
+  const insets = useSafeAreaInsets();
+  const twoButtons = secondaryButtonText !== '';
+  return (
+    <FadeModal visible={isVisible && !expired}>
+      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title || text}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.text, isBoldText && styles.boldText]}>{text}</Text>
+          <View style={styles.buttons}>
+            {twoButtons ? (
+              <Button
+                type="secondary"
+                width={130}
+                text={secondaryButtonText}
+                onPress={onSecondaryButtonPress}
+              />
+            ) : null}
+            <Button
+              type="primary"
+              width={twoButtons ? 130 : undefined}
+              text={primaryButtonText}
+              onPress={onPrimaryButtonPress}
+            />
+          </View>
+        </View>
+      </View>
+      <OfflineView showAs="page" />
+    </FadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 331,
+    maxWidth: '94%',
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: palette.limedSpruce,
+    marginBottom: 15,
+    textAlign: 'center',
+  },
+  text: { fontSize: 15, color: palette.black, marginBottom: 25, textAlign: 'center' },
+  boldText: { fontWeight: '500' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+});

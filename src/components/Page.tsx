@@ -1,0 +1,183 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type KeyboardAvoidingViewProps,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { setSwipeEnabled } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { device } from '../platform/device';
+import { keyboard } from '../platform/keyboard';
+import type { StatusBarStyle } from '../platform/statusBar/types';
+import type { ButtonProps } from './Button';
+import { Footer } from './Footer';
+import { Header } from './Header';
+import { InputAccessoryView } from './InputAccessoryView';
+import { Loader } from './Loader';
+import { palette } from './palette';
+import { StatusBar } from './StatusBar';
+import { useScreenFocusEffect } from './useScreenFocusEffect';
+
+export type PageProps = {
+  statusBarStyle?: StatusBarStyle;
+  statusBarColor?: string;
+  isLight?: boolean;
+  showDrawer?: boolean;
+  showBack?: boolean;
+  showClose?: boolean;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  overrideLeftPress?: boolean;
+  overrideRightPress?: boolean;
+  leftImage?: ImageSourcePropType;
+  rightImage?: ImageSourcePropType;
+  titleText?: string;
+  titleImage?: ImageSourcePropType;
+  isHeaderTransparent?: boolean;
+  scrollEnabled?: boolean;
+  scrollViewProps?: ScrollViewProps;
+  containerProps?: ViewProps;
+  safeAreaViewProps?: ViewProps;
+  keyboardAvoidingViewProps?: KeyboardAvoidingViewProps;
+  footerButtonProps?: ButtonProps;
+  renderFooter?: () => ReactNode;
+  showMultilineIAView?: boolean;
+  children?: ReactNode;
+};
+
+const iosEdges: Edge[] = ['bottom', 'left', 'right'];
+const androidEdges: Edge[] = ['top', 'bottom', 'left', 'right'];
+
+// The frame around every screen.
+export function Page({
+  statusBarStyle = 'dark-content',
+  statusBarColor = palette.white,
+  isLight = false,
+  showDrawer = false,
+  showBack = false,
+  showClose = false,
+  onLeftPress,
+  onRightPress,
+  overrideLeftPress = false,
+  overrideRightPress = false,
+  leftImage,
+  rightImage,
+  titleText,
+  titleImage,
+  isHeaderTransparent = false,
+  scrollEnabled = true,
+  scrollViewProps = {},
+  containerProps = {},
+  safeAreaViewProps = {},
+  keyboardAvoidingViewProps = {},
+  footerButtonProps = {},
+  renderFooter,
+  showMultilineIAView = false,
+  children,
+}: PageProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.loadingReducer.loading);
+  const insets = useSafeAreaInsets();
+  const osRules = device.getOsRules();
+  const [footerShown, setFooterShown] = useState(true);
+  const [accessoryShown, setAccessoryShown] = useState(false);
+
+  const onFocus = useCallback(() => {
+    dispatch(setSwipeEnabled(showDrawer));
+    const unsubscribe: (() => void)[] = [];
+    if (osRules === 'ios' && showMultilineIAView) {
+      unsubscribe.push(keyboard.subscribe('didShow', () => setAccessoryShown(true)));
+      unsubscribe.push(keyboard.subscribe('willHide', () => setAccessoryShown(false)));
+    }
+    if (osRules === 'android') {
+      unsubscribe.push(keyboard.subscribe('didShow', () => setFooterShown(false)));
+      unsubscribe.push(keyboard.subscribe('didHide', () => setFooterShown(true)));
+    }
+    return () => unsubscribe.forEach((off) => off());
+  }, [dispatch, showDrawer, showMultilineIAView, osRules]);
+  useScreenFocusEffect(onFocus);
+
+  const showHeader =
+    showDrawer || showBack || showClose || Boolean(titleText) || Boolean(titleImage);
+  const { style: containerStyle, ...containerRest } = containerProps;
+  const { style: safeAreaStyle, ...safeAreaRest } = safeAreaViewProps;
+  const { style: scrollStyle, contentContainerStyle, ...scrollRest } = scrollViewProps;
+  const { style: keyboardStyle, ...keyboardRest } = keyboardAvoidingViewProps;
+
+  return (
+    <View style={[styles.fill, containerStyle]} {...containerRest}>
+      <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />
+      <SafeAreaView
+        edges={osRules === 'ios' ? iosEdges : androidEdges}
+        style={[
+          styles.fill,
+          { backgroundColor: isLight ? palette.lightGray : palette.white },
+          safeAreaStyle,
+        ]}
+        pointerEvents={loading ? 'none' : 'auto'}
+        {...safeAreaRest}
+      >
+        <KeyboardAvoidingView
+          style={[styles.fill, keyboardStyle]}
+          behavior={osRules === 'ios' ? 'padding' : undefined}
+          enabled={osRules === 'ios'}
+          keyboardVerticalOffset={insets.top}
+          {...keyboardRest}
+        >
+          {showHeader ? (
+            <Header
+              showDrawer={showDrawer}
+              showBack={showBack}
+              showClose={showClose}
+              onLeftPress={onLeftPress}
+              onRightPress={onRightPress}
+              overrideLeftPress={overrideLeftPress}
+              overrideRightPress={overrideRightPress}
+              leftImage={leftImage}
+              rightImage={rightImage}
+              titleText={titleText}
+              titleImage={titleImage}
+              transparent={isHeaderTransparent}
+            />
+          ) : null}
+          {scrollEnabled ? (
+            <ScrollView
+              style={[styles.fill, scrollStyle]}
+              bounces={false}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              contentInsetAdjustmentBehavior="automatic"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.grow, contentContainerStyle]}
+              {...scrollRest}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.fill}>{children}</View>
+          )}
+          {accessoryShown ? <InputAccessoryView /> : null}
+          <Footer
+            showFooter={footerShown}
+            renderFooter={renderFooter}
+            buttonProps={footerButtonProps}
+          />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <Loader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

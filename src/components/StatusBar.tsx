@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { device } from '../platform/device';
+import { statusBar } from '../platform/statusBar';
+import type { StatusBarStyle } from '../platform/statusBar/types';
+import { palette } from './palette';
+import { useScreenFocusEffect } from './useScreenFocusEffect';
+
+export type StatusBarProps = {
+  barStyle?: StatusBarStyle;
+  backgroundColor?: string;
+  translucent?: boolean;
+};
+
+// Sets the system status bar while its screen has the focus; under iOS rules
+// it also draws a strip of the colour as tall as the status bar.
+export function StatusBar({
+  barStyle = 'dark-content',
+  backgroundColor = palette.white,
+  translucent,
+}: StatusBarProps) {
+  const insets = useSafeAreaInsets();
+  const apply = useCallback(() => {
+    statusBar.apply(barStyle, backgroundColor, translucent);
+  }, [barStyle, backgroundColor, translucent]);
+  useScreenFocusEffect(apply);
+  if (device.getOsRules() !== 'ios' || translucent) return null;
+  return <View style={{ height: insets.top, backgroundColor }} />;
+}

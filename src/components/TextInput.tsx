@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import {
+  TextInput as NativeTextInput,
+  StyleSheet,
+  View,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
+
+import { device } from '../platform/device';
+import type { MaskType } from '../shared/options/codeSets';
+import { getInputColors, maskText } from '../shared/textToolkit';
+import { FieldLabel } from './FieldLabel';
+import { InputAccessoryView, inputAccessoryViewID } from './InputAccessoryView';
+import { palette } from './palette';
+import { Text } from './Text';
+import { strings } from '../shared/texts';
+import { useOfflineFlag } from './useOfflineFlag';
+import { useValueChange } from './useValueChange';
+
+// none (never focused since the last reset), focused, left.
+export type FocusState = boolean | null;
+
+export type TextInputProps = {
+  titleText?: string;
+  required?: boolean;
+  optional?: boolean;
+  mask?: MaskType;
+  defaultValue?: string;
+  validator?: (value: string) => boolean;
+  onChangeText?: (value: string) => void;
+  connectedValue?: unknown;
+  textInputProps?: Pick<
+    NativeTextInputProps,
+    'maxLength' | 'keyboardType' | 'autoCapitalize' | 'multiline'
+  > &
+    NativeTextInputProps;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  minWidth?: number;
+};
+
+const alwaysValid = () => true;
+const nothing = () => undefined;
+
+function masked(text: string, mask: MaskType | undefined): string {
+  if (!mask) return text;
+  const result = maskText(text, mask);
+  return typeof result === 'string' ? result : String(result ?? '');
+}
+
+export function TextInput({
+  titleText = '',
+  required = false,
+  optional = false,
+  mask,
+  defaultValue = '',
+  validator = alwaysValid,
+  onChangeText = nothing,
+  connectedValue = '',
+  textInputProps,
+  paddingBottom = 13,
+  paddingLeft = 20,
+  paddingRight = 20,
+  minWidth,
+}: TextInputProps) {
+  const [value, setValue] = useState(defaultValue);
+  const [focused, setFocused] = useState<FocusState>(null);
+  const [valid, setValid] = useState(() => validator(defaultValue));
+  const offline = useOfflineFlag(() => setFocused(null));
+
+  // Reset rule: a new default value starts the field afresh.
+  useValueChange(defaultValue, (next) => {
+    setValue(next);
+    setFocused(null);
+    setValid(validator(next));
+  });
+
+  // The other field this one depends on changed: judge this value again.
+  useValueChange(connectedValue, () => setValid(validator(value)));
+
+  if (offline) return null;
+
+  const multiline = textInputProps?.multiline === true;
+  const maxLength = textInputProps?.maxLength;
+  const colors = getInputColors(value, valid, focused);
+  const accessory = !multiline && device.getOsRules() === 'ios';
+
+  const onChange = (text: string) => {
+    const next = masked(text, mask);
+    setValue(next);
+    setValid(validator(next));
+    onChangeText(next);
+  };
+
+  return (
+    <View style={{ paddingBottom, paddingLeft, paddingRight }}>
+      <FieldLabel
+        titleText={titleText}
+        color={colors.textColor}
+        required={required}
+        optional={optional}
+      />
+      <View
+        style={[
+          multiline ? styles.multiBox : styles.box,
+          { borderColor: colors.borderColor },
+          minWidth ? { minWidth } : null,
+        ]}
+      >
+        <NativeTextInput
+          {...textInputProps}
+          value={value}
+          onChangeText={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          allowFontScaling={false}
+          scrollEnabled={false}
+          returnKeyType={multiline ? undefined : 'done'}
+          inputAccessoryViewID={accessory ? inputAccessoryViewID : undefined}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          accessibilityLabel={titleText || textInputProps?.placeholder}
+          style={[multiline ? styles.multiText : styles.text]}
+        />
+      </View>
+      {multiline && typeof maxLength === 'number' ? (
+        <Text style={styles.counter}>{`${maxLength - value.length}${strings.charactersLeft}`}</Text>
+      ) : null}
+      {accessory ? (
+        <device.KeyboardAccessory nativeID={inputAccessoryViewID}>
+          <InputAccessoryView />
+        </device.KeyboardAccessory>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    borderWidth: 1,
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  multiBox: {
+    minHeight: 115,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  text: { fontSize: 16, color: palette.mineShaft, height: 43, padding: 0 },
+  multiText: { fontSize: 16, color: palette.mineShaft, minHeight: 80, padding: 0 },
+  counter: { fontSize: 12, color: palette.osloGray, marginTop: 4, textAlign: 'right' },
+});

@@ -1,0 +1,12 @@
+import { logout } from '../core/actions';
+import type { AppDispatch } from '../core/store/types';
+import { navigationActions, NavigationService } from '../navigation/NavigationService';
+
+export const signOutDelayMs = 200;
+
+// Sign-out is always: reset the drawer to Home (telling it the sign-out is
+// under way), then clear the session a moment later.
+export function startSignOut(dispatch: AppDispatch): void {
+  NavigationService.dispatch(navigationActions.resetToHome({ fromLogout: true }));
+  setTimeout(() => dispatch(logout()), signOutDelayMs);
+}

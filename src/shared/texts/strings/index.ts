@@ -1,0 +1,16 @@
+import { coreStrings } from './core';
+import { settingStrings } from './settings';
+import { shellStrings } from './shell';
+import { signInStrings } from './signIn';
+
+// One table of every text the app shows. Each area keeps its texts in its own
+// file beside this one (`<area>.ts` exporting `<area>Strings` as const); add
+// the file to the list below. A name may appear in only one area.
+export const strings = {
+  ...coreStrings,
+  ...settingStrings,
+  ...shellStrings,
+  ...signInStrings,
+} as const;
+
+export type StringName = keyof typeof strings;
