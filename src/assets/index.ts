@@ -1,0 +1,55 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PictureKey } from './pictureKeys';
+
+export { pictureKeys } from './pictureKeys';
+export type { PictureKey } from './pictureKeys';
+
+// The bundler needs each picture named literally.
+export const images: Record<PictureKey, ImageSourcePropType> = {
+  drawer: require('./pictures/drawer.png'),
+  back: require('./pictures/back.png'),
+  forward: require('./pictures/forward.png'),
+  close: require('./pictures/close.png'),
+  quillon: require('./pictures/quillon.png'),
+  quillonWhite: require('./pictures/quillonWhite.png'),
+  up: require('./pictures/up.png'),
+  down: require('./pictures/down.png'),
+  account: require('./pictures/account.png'),
+  billpay: require('./pictures/billpay.png'),
+  devices: require('./pictures/devices.png'),
+  orders: require('./pictures/orders.png'),
+  successCheck: require('./pictures/successCheck.png'),
+  cart: require('./pictures/cart.png'),
+  cartRed: require('./pictures/cartRed.png'),
+  history: require('./pictures/history.png'),
+  deviceVertical: require('./pictures/deviceVertical.png'),
+  historyRed: require('./pictures/historyRed.png'),
+  caretDown: require('./pictures/caretDown.png'),
+  camera: require('./pictures/camera.png'),
+  radioChecked: require('./pictures/radioChecked.png'),
+  radioUnchecked: require('./pictures/radioUnchecked.png'),
+  checkboxNormal: require('./pictures/checkboxNormal.png'),
+  checkboxFocused: require('./pictures/checkboxFocused.png'),
+  radioEnabled: require('./pictures/radioEnabled.png'),
+  radioDisabled: require('./pictures/radioDisabled.png'),
+  deviceAster: require('./pictures/deviceAster.png'),
+  scan: require('./pictures/scan.png'),
+  manual: require('./pictures/manual.png'),
+  info: require('./pictures/info.png'),
+  tavrin: require('./pictures/tavrin.png'),
+  tavrinAster: require('./pictures/tavrinAster.png'),
+  tavrinNovaCedar: require('./pictures/tavrinNovaCedar.png'),
+  tavrinNovaBirch: require('./pictures/tavrinNovaBirch.png'),
+  oval: require('./pictures/oval.png'),
+  flashOn: require('./pictures/flashOn.png'),
+  flashOff: require('./pictures/flashOff.png'),
+  backWhite: require('./pictures/backWhite.png'),
+  number1: require('./pictures/number1.png'),
+  number2: require('./pictures/number2.png'),
+  number3: require('./pictures/number3.png'),
+  errorClose: require('./pictures/errorClose.png'),
+  warningIcon: require('./pictures/warningIcon.png'),
+  number4: require('./pictures/number4.png'),
+  internet: require('./pictures/internet.png'),
+};

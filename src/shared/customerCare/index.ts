@@ -1,0 +1,1 @@
+export { callCustomerCareUS, callCustomerCareOutsideUS } from './callCustomerCare';

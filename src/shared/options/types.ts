@@ -1,0 +1,5 @@
+// An entry of a picker list: `value` is stored and sent, `label` is shown.
+export type PickerItem<V = string> = { readonly value: V; readonly label: string };
+
+// An entry of a radio-button list.
+export type RadioItem<K extends string = string> = { readonly key: K; readonly text: string };

@@ -1,0 +1,38 @@
+import type { PictureKey } from '../../assets/pictureKeys';
+import type { DeviceTypeKey } from '../options/deviceTypes';
+import { deviceTypes } from '../options/deviceTypes';
+import { strings } from '../texts/strings';
+
+export type DeviceTypeRow = {
+  key: DeviceTypeKey;
+  name: string;
+  serialLength: number;
+  confirmationText: string;
+  pictureFor: (deviceName: string | undefined) => PictureKey;
+};
+
+export const deviceTypeTable: readonly DeviceTypeRow[] = [
+  {
+    key: 'tavrin',
+    name: deviceTypes.tavrin,
+    serialLength: 9,
+    confirmationText: strings.tavrinConfirmation,
+    pictureFor: () => 'tavrin',
+  },
+  {
+    key: 'tavrinAster',
+    name: deviceTypes.tavrinAster,
+    serialLength: 11,
+    confirmationText: strings.tavrinAsterConfirmation,
+    pictureFor: () => 'tavrinAster',
+  },
+  {
+    key: 'tavrinNova',
+    name: deviceTypes.tavrinNova,
+    serialLength: 18,
+    confirmationText: strings.tavrinNovaConfirmation,
+    // Two finishes share one serial format; the device's name tells them apart.
+    pictureFor: (deviceName) =>
+      deviceName === deviceTypes.tavrinNova ? 'tavrinNovaBirch' : 'tavrinNovaCedar',
+  },
+];

@@ -1,0 +1,10 @@
+// Thousands separators in every digit run that ends the integer part
+// ("1234567.89" gives "1,234,567.89").
+export function getFormattedCurrency(amount: string | number): string {
+  return String(amount).replace(/\d+(?=\.|$)/g, (run) => {
+    const head = run.length % 3 || 3;
+    const groups = [run.slice(0, head)];
+    for (let i = head; i < run.length; i += 3) groups.push(run.slice(i, i + 3));
+    return groups.join(',');
+  });
+}

@@ -1,0 +1,3 @@
+export { strings } from './strings';
+export type { StringName } from './strings';
+export { getBiometricWord } from './biometricWord';

@@ -1,0 +1,13 @@
+// Texts of the sign-in screen, the terms gate and the session-expiry dialog.
+export const signInStrings = {
+  legalTopText: '',
+  acceptLegalTerms: 'Accept the legal terms',
+  privacyPolicy: 'Privacy Policy',
+  eula: 'End User License Agreement',
+  termsOfUse: 'Terms of Use',
+  sessionExpired: 'Session Expired',
+  loginToContinue: 'Please log in to continue',
+  webViewBack: 'Back',
+  webViewForward: 'Forward',
+  signInPage: 'Sign-in page',
+} as const;
