@@ -56,14 +56,16 @@ const flash = (on: boolean) =>
   ${on ? '' : `<line x1="6" y1="5.5" x2="18" y2="18.5" stroke="rgba(0, 0, 0, 0.45)" stroke-width="3.6" stroke-linecap="round"/><line x1="6" y1="5.5" x2="18" y2="18.5" stroke="${c.white}" stroke-width="1.8" stroke-linecap="round"/>`}`);
 
 const wordmark = (text: string, mark: string, accent: string): Picture => ({
-  width: 480,
-  height: 128,
-  viewBox: '0 0 240 64',
-  body: `<g transform="translate(6 6)">
-    <path d="M44 4C28 6 15 18 10 38l-4 14 4 1 4-12c10-2 19-8 24-17l-9 2c6-4 11-10 15-22z" fill="${mark}"/>
-    <path d="M10 52 30 18" ${stroke(accent, 2.2)}/>
+  width: 360,
+  height: 112,
+  viewBox: '0 0 180 56',
+  body: `<g transform="translate(24 29) rotate(32)">
+    <path d="M0 -25C11 -15 12 3 3 14L0 20l-3-6C-12 3-11-15 0-25z" fill="${mark}"/>
+    <path d="M0 -17V12" ${stroke(accent, 1.6)}/>
+    <path d="M0 16V27" ${stroke(mark, 1.8)}/>
+    <path d="M0 -4l6-5M0 5l5-4M0 -4l-6-5M0 5l-5-4" ${stroke(accent, 1.1)}/>
   </g>
-  <text x="62" y="44" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="bold" font-size="34" letter-spacing="0.5" fill="${text}">quillon</text>`,
+  <text x="50" y="39" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="bold" font-size="32" fill="${text}">quillon</text>`,
 });
 
 // Handheld controllers, 300 x 480: each type has its own shape and finish.
