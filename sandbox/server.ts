@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { handleAws, isAwsPath } from './aws/routes';
 import { handleBackend, isBackendPath } from './backend/routes';
 import { handleControl, isControlPath } from './control/routes';
 import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
@@ -12,6 +13,7 @@ import { HttpError } from './http/errors';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
 import { handlePostal, isPostalPath } from './usps/verify';
+import { handleObjectStore, isObjectStorePath } from './s3/routes';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
@@ -48,6 +50,8 @@ function routes(webRoot: string): Route[] {
     { matches: isTokenPath, handle: handleToken },
     { matches: isIdentityPath, handle: handleIdentity },
     { matches: isPostalPath, handle: handlePostal },
+    { matches: isObjectStorePath, handle: handleObjectStore },
+    { matches: isAwsPath, handle: handleAws },
     { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
   ];
 }

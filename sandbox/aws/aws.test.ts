@@ -1,0 +1,178 @@
+/** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
+import { CognitoIdentityClient, GetIdCommand } from '@aws-sdk/client-cognito-identity';
+import { PinpointClient, PutEventsCommand } from '@aws-sdk/client-pinpoint';
+import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
+
+import { startSandbox, type RunningSandbox } from '../server';
+import { nodeFetch } from '../testing/nodeFetch';
+
+let sandbox: RunningSandbox;
+const region = 'us-east-1';
+const analyticsPool = 'us-east-1:00000000-0000-4000-8000-000000000002';
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => sandbox.world.reset());
+
+function credentials(pool = analyticsPool) {
+  return fromCognitoIdentityPool({
+    identityPoolId: pool,
+    clientConfig: { region, endpoint: `${sandbox.url}/aws/cognito-identity` },
+  });
+}
+
+function s3(withCredentials = true) {
+  return new S3Client({
+    region,
+    endpoint: `${sandbox.url}/s3`,
+    forcePathStyle: true,
+    credentials: withCredentials
+      ? credentials('us-east-1:00000000-0000-4000-8000-000000000001')
+      : undefined,
+  });
+}
+
+async function readDocument(key: string): Promise<string> {
+  const reply = await s3().send(new GetObjectCommand({ Bucket: 'quillon-content', Key: key }));
+  return (await reply.Body?.transformToString()) ?? '';
+}
+
+describe('Cognito identity pool', () => {
+  test('the SDK credential provider gets temporary credentials', async () => {
+    const issued = await credentials()();
+    expect(issued.accessKeyId).toMatch(/^ASIA/);
+    expect(issued.secretAccessKey).toBeTruthy();
+    expect(issued.sessionToken).toBeTruthy();
+    expect(issued.expiration!.getTime()).toBeGreaterThan(Date.now());
+  });
+
+  test('an unknown pool is refused as the service would', async () => {
+    const client = new CognitoIdentityClient({ region, endpoint: `${sandbox.url}/aws` });
+    await expect(
+      client.send(new GetIdCommand({ IdentityPoolId: 'us-east-1:nope' })),
+    ).rejects.toMatchObject({
+      name: 'ResourceNotFoundException',
+    });
+  });
+});
+
+describe('Pinpoint', () => {
+  test('events sent by the SDK are recorded', async () => {
+    const client = new PinpointClient({
+      region,
+      endpoint: `${sandbox.url}/aws/pinpoint`,
+      credentials: credentials(),
+    });
+    const reply = await client.send(
+      new PutEventsCommand({
+        ApplicationId: 'quillonsandboxapp',
+        EventsRequest: {
+          BatchItem: {
+            'endpoint-1': {
+              Endpoint: {},
+              Events: {
+                'event-1': {
+                  EventType: 'Api',
+                  Timestamp: new Date().toISOString(),
+                  Attributes: { name: 'Customer%20Profile/getCustomerNameApi' },
+                },
+              },
+            },
+          },
+        },
+      }),
+    );
+    expect(
+      reply.EventsResponse?.Results?.['endpoint-1']?.EventsItemResponse?.['event-1']?.StatusCode,
+    ).toBe(202);
+    const { events } = await (await nodeFetch(`${sandbox.url}/__sandbox/events`)).json();
+    expect(events).toEqual([
+      expect.objectContaining({
+        applicationId: 'quillonsandboxapp',
+        endpointId: 'endpoint-1',
+        event: expect.objectContaining({
+          EventType: 'Api',
+          Attributes: { name: 'Customer%20Profile/getCustomerNameApi' },
+        }),
+      }),
+    ]);
+  });
+
+  test('unsigned requests and other applications are refused', async () => {
+    const unsigned = await nodeFetch(
+      `${sandbox.url}/aws/pinpoint/v1/apps/quillonsandboxapp/events`,
+      {
+        method: 'POST',
+        body: '{"BatchItem":{}}',
+      },
+    );
+    expect(unsigned.status).toBe(403);
+    const client = new PinpointClient({
+      region,
+      endpoint: `${sandbox.url}/aws`,
+      credentials: credentials(),
+    });
+    await expect(
+      client.send(
+        new PutEventsCommand({ ApplicationId: 'other', EventsRequest: { BatchItem: {} } }),
+      ),
+    ).rejects.toMatchObject({ name: 'NotFoundException' });
+  });
+});
+
+describe('object store', () => {
+  test('the carousel document has slides whose pictures the sandbox serves', async () => {
+    const carousel = JSON.parse(await readDocument('carousel.json'));
+    const { baseUrl, carouselSlides } = carousel.home.carousel;
+    expect(baseUrl).toBe(`${sandbox.url}/s3/quillon-content/slides/`);
+    expect(carouselSlides.map((slide: { link?: string }) => slide.link)).toEqual(
+      expect.arrayContaining(['calderic.billPayStack', 'https://example.com/']),
+    );
+    for (const slide of carouselSlides.filter((item: { image?: string }) => item.image)) {
+      for (const name of [slide.image, slide.image.replace('.png', '@3x.png')]) {
+        const picture = await nodeFetch(baseUrl + name);
+        expect(picture.status).toBe(200);
+        expect(picture.headers.get('content-type')).toBe('image/png');
+        expect(
+          Buffer.from(await picture.arrayBuffer())
+            .subarray(1, 4)
+            .toString(),
+        ).toBe('PNG');
+      }
+    }
+  });
+
+  test('the version document follows the control endpoint', async () => {
+    expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: '1.0' });
+    await nodeFetch(`${sandbox.url}/__sandbox/version`, {
+      method: 'PUT',
+      body: JSON.stringify({ currentVersion: 2.4 }),
+    });
+    expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: 2.4 });
+  });
+
+  test('an unreadable document is served as stored', async () => {
+    await nodeFetch(`${sandbox.url}/__sandbox/objects/quillon-content/version.json`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: 'not json',
+    });
+    expect(await readDocument('version.json')).toBe('not json');
+  });
+
+  test('documents need a signed request; missing keys are NoSuchKey', async () => {
+    const unsigned = await nodeFetch(`${sandbox.url}/s3/quillon-content/carousel.json`);
+    expect(unsigned.status).toBe(403);
+    expect(await unsigned.text()).toContain('<Code>AccessDenied</Code>');
+    await expect(
+      s3().send(new GetObjectCommand({ Bucket: 'quillon-content', Key: 'missing.json' })),
+    ).rejects.toMatchObject({ name: 'NoSuchKey' });
+  });
+});
