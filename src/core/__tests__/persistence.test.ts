@@ -36,12 +36,9 @@ async function restored(persistor: ReturnType<typeof createAppStore>['persistor'
 }
 
 describe('settings persistence', () => {
-  test('restores only the settings slice, from the key "root"', async () => {
+  test('restores the settings from the key "root"', async () => {
     const storage = memoryStorage({
-      [persistKey]: stored({
-        settingsReducer: { acceptedUsers: ['u1'], firstTimeOpen: false, swipeEnabled: true },
-        userServiceReducer: { userSession: { access_token: 'stale' } },
-      }),
+      [persistKey]: stored({ acceptedUsers: ['u1'], firstTimeOpen: false, swipeEnabled: true }),
     });
     const { store, persistor } = createAppStore(services, { storage });
     await restored(persistor);
@@ -52,6 +49,26 @@ describe('settings persistence', () => {
       swipeEnabled: true,
     });
     expect(state.userServiceReducer.userSession).toEqual({});
+  });
+
+  test('a damaged stored record restores only the known settings of the right kind', async () => {
+    const storage = memoryStorage({
+      [persistKey]: stored({
+        acceptedUsers: 'u1',
+        showScanInfo: false,
+        appRateResponse: 7,
+        userSession: { access_token: 'stale' },
+      }),
+    });
+    const { store, persistor } = createAppStore(services, { storage });
+    await restored(persistor);
+    const settings = store.getState().settingsReducer as unknown as Record<string, unknown>;
+    expect(settings).toMatchObject({
+      acceptedUsers: [],
+      showScanInfo: false,
+      appRateResponse: null,
+    });
+    expect(settings.userSession).toBeUndefined();
   });
 
   test('saves the settings slice after a change, and nothing else', async () => {
@@ -65,8 +82,19 @@ describe('settings persistence', () => {
     await jest.runAllTimersAsync();
     await persistor.flush();
     const saved = JSON.parse(storage.data[persistKey]);
-    expect(Object.keys(saved).filter((k) => k !== '_persist')).toEqual(['settingsReducer']);
-    expect(JSON.parse(saved.settingsReducer).acceptedUsers).toEqual(['u9']);
+    expect(
+      Object.keys(saved)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([
+      'acceptedUsers',
+      'appRateResponse',
+      'firstTimeOpen',
+      'showBiometricsPermission',
+      'showScanInfo',
+      'swipeEnabled',
+    ]);
+    expect(JSON.parse(saved.acceptedUsers)).toEqual(['u9']);
     expect(storage.data[persistKey]).not.toContain('secret');
     jest.useRealTimers();
   });

@@ -1,4 +1,6 @@
+import { SessionModal } from '../../components/SessionModal';
+
 // Mounted before the root navigator for the life of the process.
 export function SessionSlot() {
-  return null;
+  return <SessionModal />;
 }

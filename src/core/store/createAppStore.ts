@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import type { Services } from '../../backend/services/types';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -10,32 +10,38 @@ import { loadingReducer } from '../reducers/loadingReducer';
 import { networkStateReducer } from '../reducers/networkStateReducer';
 import { settingsReducer } from '../reducers/settingsReducer';
 import { userServiceReducer } from '../reducers/userServiceReducer';
-import type { RootState } from '../state/types';
+import type { SettingsState } from '../state/types';
+import { restoreSettings } from './restoreSettings';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 
 export const persistKey = 'root';
 export const restoreTimeoutMs = 6000;
 
-export const rootReducer = combineReducers({
-  settingsReducer,
-  userServiceReducer,
-  errorReducer,
-  loadingReducer,
-  networkStateReducer,
-});
-
 // Only the settings slice is written to the device, under the plain key "root".
-function persistedRootReducer(storage: KeyValueStore) {
-  return persistReducer<RootState, Action>(
+function persistedSettings(storage: KeyValueStore) {
+  return persistReducer<SettingsState, Action>(
     {
       key: persistKey,
       keyPrefix: '',
       storage,
-      whitelist: ['settingsReducer'],
       timeout: restoreTimeoutMs,
+      stateReconciler: restoreSettings,
     },
-    rootReducer as never,
+    settingsReducer,
   );
+}
+
+const sliceReducers = {
+  userServiceReducer,
+  errorReducer,
+  loadingReducer,
+  networkStateReducer,
+};
+
+export const rootReducer = combineReducers({ settingsReducer, ...sliceReducers });
+
+function persistedRootReducer(storage: KeyValueStore) {
+  return combineReducers({ settingsReducer: persistedSettings(storage), ...sliceReducers });
 }
 
 export type AppStoreOptions = { storage?: KeyValueStore };
@@ -43,7 +49,7 @@ export type AppStoreOptions = { storage?: KeyValueStore };
 export function createAppStore(services: Services, options: AppStoreOptions = {}) {
   const store = createStore(
     persistedRootReducer(options.storage ?? keyValueStore),
-    applyMiddleware(thunk.withExtraArgument(services)),
+    applyMiddleware(withExtraArgument(services)),
   );
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
