@@ -27,7 +27,7 @@ export function navigateFrom(
   const plan = planNavigation(rootState(), navigatorKey, name, params);
   if (plan.kind === 'unserved') return false;
   navigationRef.dispatch({
-    ...CommonActions.navigate({ name: plan.name, params: plan.params, pop: plan.pop }),
+    ...CommonActions.navigate(plan.name, plan.params, { pop: plan.pop }),
     target: plan.target,
   });
   return true;

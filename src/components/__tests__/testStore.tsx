@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import type { Action } from '../../core/actionTypes';
+import type { RootState } from '../../core/state/types';
+import { rootReducer } from '../../core/store/createAppStore';
+import type { Services } from '../../backend/services/types';
+
+const services = { userService: {}, biometricService: {} } as unknown as Services;
+
+type Overrides = {
+  [K in keyof RootState]?: Partial<RootState[K]>;
+};
+
+// A real store (not persisted) with some slices changed.
+export function makeStore(overrides: Overrides = {}) {
+  const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
+  const state = { ...initial } as Record<string, unknown>;
+  for (const [slice, values] of Object.entries(overrides)) {
+    state[slice] = { ...(initial as Record<string, object>)[slice], ...values };
+  }
+  return createStore(
+    rootReducer as never,
+    state as never,
+    applyMiddleware(withExtraArgument(services)),
+  );
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+export const signedIn = {
+  userServiceReducer: { userSession: { access_token: 'token', id: 'u1' } },
+  settingsReducer: { acceptedUsers: ['u1'] },
+} satisfies Overrides;
+
+export function renderWithStore(element: ReactElement, store: TestStore = makeStore()) {
+  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+}

@@ -1,0 +1,9 @@
+import { NavigationService } from '../NavigationService';
+
+test('requests made before the container exists are dropped', () => {
+  expect(() => {
+    NavigationService.navigate('Home');
+    NavigationService.goBack();
+    NavigationService.dispatch({ type: 'TOGGLE_DRAWER' });
+  }).not.toThrow();
+});
