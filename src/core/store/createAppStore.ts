@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { withExtraArgument } from 'redux-thunk';
 
@@ -10,7 +16,8 @@ import { loadingReducer } from '../reducers/loadingReducer';
 import { networkStateReducer } from '../reducers/networkStateReducer';
 import { settingsReducer } from '../reducers/settingsReducer';
 import { userServiceReducer } from '../reducers/userServiceReducer';
-import type { SettingsState } from '../state/types';
+import type { RootState, SettingsState } from '../state/types';
+import type { AppDispatch } from './types';
 import { restoreSettings } from './restoreSettings';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 
@@ -40,19 +47,23 @@ const sliceReducers = {
 
 export const rootReducer = combineReducers({ settingsReducer, ...sliceReducers });
 
-function persistedRootReducer(storage: KeyValueStore) {
-  return combineReducers({ settingsReducer: persistedSettings(storage), ...sliceReducers });
+function persistedRootReducer(storage: KeyValueStore): Reducer<RootState, Action> {
+  return combineReducers({
+    settingsReducer: persistedSettings(storage),
+    ...sliceReducers,
+  }) as unknown as Reducer<RootState, Action>;
 }
 
 export type AppStoreOptions = { storage?: KeyValueStore };
 
+export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+
 export function createAppStore(services: Services, options: AppStoreOptions = {}) {
-  const store = createStore(
+  const store: AppStore = createStore(
     persistedRootReducer(options.storage ?? keyValueStore),
-    applyMiddleware(withExtraArgument(services)),
+    undefined,
+    applyMiddleware(withExtraArgument<RootState, Action, Services>(services)),
   );
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
