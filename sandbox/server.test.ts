@@ -1,0 +1,230 @@
+/** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type RunningSandbox } from './server';
+import { basePath, callBackend, signIn, type SignedIn } from './testing/client';
+import { nodeFetch } from './testing/nodeFetch';
+
+let sandbox: RunningSandbox;
+let demo: SignedIn;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
+  writeFileSync(path.join(webRoot, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  sandbox = await startSandbox({ port: 0, webRoot });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  sandbox.world.reset();
+  demo = await signIn(sandbox, 'demo');
+});
+
+const control = (endpoint: string, method: string, body?: unknown) =>
+  nodeFetch(`${sandbox.url}/__sandbox/${endpoint}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('web build', () => {
+  test.each([
+    ['/', 'text/html; charset=utf-8', 'app'],
+    ['/_expo/static/js/entry.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
+    ['/favicon.ico', 'image/x-icon', undefined],
+    ['/some/route/in/the/app', 'text/html; charset=utf-8', 'app'],
+  ])('GET %s', async (address, contentType, content) => {
+    const reply = await nodeFetch(sandbox.url + address);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe(contentType);
+    if (content) expect(await reply.text()).toContain(content);
+  });
+
+  test.each(['/missing.js', '/..%2f..%2fetc%2fpasswd.txt'])('%s is 404', async (address) => {
+    expect((await nodeFetch(sandbox.url + address)).status).toBe(404);
+  });
+
+  test('without a build the page says how to make one', async () => {
+    const bare = await startSandbox({ port: 0, webRoot: path.join(webRoot, 'nothing-here') });
+    try {
+      const reply = await nodeFetch(bare.url);
+      expect(reply.status).toBe(503);
+      expect(await reply.text()).toContain('npm run web:export');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('request bodies', () => {
+  const insurance = (photoBytes: number) =>
+    JSON.stringify({
+      insuranceName: 'Meridian',
+      pictureFront: `data:image/jpeg;base64,${Buffer.alloc(photoBytes).toString('base64')}`,
+    });
+
+  test('a large insurance photo is accepted; a body over 10 MB is 413', async () => {
+    const fits = await callBackend(sandbox, demo, 'createNewInsuranceProfileTaskApi', {
+      method: 'POST',
+      raw: insurance(6 * 1024 * 1024),
+    });
+    expect(fits.status).toBe(200);
+    const tooLarge = await callBackend(sandbox, demo, 'createNewInsuranceProfileTaskApi', {
+      method: 'POST',
+      raw: insurance(8 * 1024 * 1024),
+    });
+    expect(tooLarge.status).toBe(413);
+    expect(tooLarge.body).toHaveProperty('error_entity');
+  });
+
+  test('bad JSON is 400 with error_entity and the server carries on', async () => {
+    const reply = await callBackend(sandbox, demo, 'validateDeviceApi', {
+      method: 'POST',
+      raw: '{"serial',
+    });
+    expect(reply).toEqual({
+      status: 400,
+      body: { error_entity: 'Request body is not valid JSON' },
+    });
+    expect((await callBackend(sandbox, demo, 'getDevicesApi')).status).toBe(200);
+  });
+
+  test('a malformed escape in the address does not crash anything', async () => {
+    expect((await nodeFetch(`${sandbox.url}${basePath}/%E0%A4%A/x`)).status).toBe(404);
+    expect((await callBackend(sandbox, demo, 'getDevicesApi')).status).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  const namePath = `${basePath}/Customer%20Profile/getCustomerNameApi`;
+
+  test('added latency delays the normal answer', async () => {
+    await control('faults', 'POST', { path: 'getCustomerNameApi', latencyMs: 150 });
+    const started = Date.now();
+    const reply = await callBackend(sandbox, demo, 'getCustomerNameApi');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.status).toBe(200);
+  });
+
+  test('a status with a body, matched by path prefix', async () => {
+    await control('faults', 'POST', {
+      path: `${basePath}/Customer Profile`,
+      status: 500,
+      body: { error_entity: 'Request failed with status code 401' },
+    });
+    expect(await callBackend(sandbox, demo, 'getCustomerNameApi')).toEqual({
+      status: 500,
+      body: { error_entity: 'Request failed with status code 401' },
+    });
+    expect((await callBackend(sandbox, demo, 'getDevicesApi')).status).toBe(200);
+  });
+
+  test('an empty body', async () => {
+    await control('faults', 'POST', { path: namePath, kind: 'empty', status: 404 });
+    const reply = await nodeFetch(sandbox.url + namePath);
+    expect(reply.status).toBe(404);
+    expect(await reply.text()).toBe('');
+  });
+
+  test('a body that is not JSON', async () => {
+    await control('faults', 'POST', { path: 'getCustomerNameApi', kind: 'nonJson', status: 502 });
+    const reply = await callBackend(sandbox, demo, 'getCustomerNameApi');
+    expect(reply.status).toBe(502);
+    expect(typeof reply.body).toBe('string');
+  });
+
+  test('a dropped connection', async () => {
+    await control('faults', 'POST', { path: 'getCustomerNameApi', kind: 'drop' });
+    await expect(callBackend(sandbox, demo, 'getCustomerNameApi')).rejects.toThrow();
+  });
+
+  test('a fault for a number of requests, then normal service; clearing removes all', async () => {
+    await control('faults', 'POST', { path: 'getCustomerNameApi', status: 503, times: 1 });
+    await control('faults', 'POST', { path: 'getDevicesApi', status: 500 });
+    expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(503);
+    expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(200);
+    expect((await (await control('faults', 'GET')).json()).faults).toHaveLength(1);
+    await control('faults', 'DELETE');
+    expect((await callBackend(sandbox, demo, 'getDevicesApi')).status).toBe(200);
+  });
+
+  test.each([
+    [{ latencyMs: 5 }],
+    [{ path: '/x', kind: 'explode' }],
+    [{ path: '/x', status: 42 }],
+    [{ path: '/x', latencyMs: -1 }],
+  ])('a malformed fault %j is 400', async (fault) => {
+    expect((await control('faults', 'POST', fault)).status).toBe(400);
+  });
+});
+
+describe('inspection and control', () => {
+  test('the request log shows headers but hides the session token', async () => {
+    await callBackend(sandbox, demo, 'getCustomerNameApi');
+    const { requests } = await (await control('requests?last=1', 'GET')).json();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ method: 'GET', status: 200, user: 'demo' });
+    expect(requests[0].headers).toMatchObject({
+      authorization: 'Bearer sandbox-getCustomerNameApi',
+      instance: 'sandbox',
+      access_token: '[hidden]',
+    });
+    expect(JSON.stringify(requests)).not.toContain(demo.session.access_token);
+  });
+
+  test('the portal password never reaches the request log', async () => {
+    await nodeFetch(`${sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=%2F`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=demo&password=demo-pass',
+    });
+    expect(JSON.stringify(await (await control('requests', 'GET')).json())).not.toContain(
+      'demo-pass',
+    );
+  });
+
+  test('customers can be looked at and set up, and a reset restores them', async () => {
+    const patched = await control('customers/demo', 'PATCH', { totalBalanceDue: 1000.5 });
+    expect((await patched.json()).totalBalanceDue).toBe(1000.5);
+    expect((await callBackend(sandbox, demo, 'getTotalBalanceDueApi')).body.totalBalanceDue).toBe(
+      1000.5,
+    );
+    expect((await control('customers/demo', 'PATCH', { totalBalanceDue: 'lots' })).status).toBe(
+      400,
+    );
+    const shown = await (await control('customers/demo', 'GET')).json();
+    expect(shown).not.toHaveProperty('password');
+    await control('reset', 'POST');
+    expect((await callBackend(sandbox, demo, 'getTotalBalanceDueApi')).body.totalBalanceDue).toBe(
+      125.5,
+    );
+    expect((await control('customers/nobody', 'GET')).status).toBe(404);
+  });
+
+  test('service paths answer a cross-origin preflight; the portal does not', async () => {
+    const preflight = await nodeFetch(`${sandbox.url}${basePath}/Devices/getDevicesApi`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'access_token,id',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('access_token,id');
+    const portal = await nodeFetch(`${sandbox.url}/portal/login`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(portal.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
