@@ -1,0 +1,40 @@
+import { config } from '../../config';
+import { login, setIsBiometricsLoginTempDisabled } from '../../core/actions';
+import type { UserSession } from '../../core/state/types';
+import type { AppThunk } from '../../core/store/types';
+import { withBusy } from './withBusy';
+
+export type StoredCredentials = { username?: string; password: string };
+
+const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+
+// The token reply becomes the session: the identity address is kept as
+// id_url and its last segment becomes the user id.
+export function sessionFromTokenReply(
+  body: unknown,
+  refreshToken: string,
+): UserSession | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const reply = body as UserSession;
+  if (typeof reply.id !== 'string' || reply.id === '') return undefined;
+  return { ...reply, id_url: reply.id, id: lastSegment(reply.id), refresh_token: refreshToken };
+}
+
+// Callers learn the outcome from the state: a new session, or biometric
+// sign-in marked as temporarily disabled.
+export const biometricLogin =
+  (credentials: StoredCredentials): AppThunk<void> =>
+  (dispatch, _getState, { biometricService }) => {
+    const refreshToken = credentials.password;
+    const form = `grant_type=refresh_token&client_id=${config.BEYOND_ID_CLIENT_ID}&refresh_token=${refreshToken}`;
+    void withBusy(dispatch, async () => {
+      try {
+        const reply = await biometricService.biometricLogin(form);
+        const session = sessionFromTokenReply(reply.data, refreshToken);
+        if (!session) throw new Error('token reply without id');
+        dispatch(login(session));
+      } catch {
+        dispatch(setIsBiometricsLoginTempDisabled(true));
+      }
+    });
+  };

@@ -1,0 +1,35 @@
+import type { AppThunk } from '../../core/store/types';
+import type { DeviceBody, Reply } from '../services/types';
+import { getDevice, getName } from './reads';
+import { withBusy } from './withBusy';
+
+// The reply's entity.Error, when present and not empty, means the serial
+// number was not accepted.
+export function registrationRejected(reply: Reply): boolean {
+  const entity = reply.entity;
+  if (typeof entity !== 'object' || entity === null) return false;
+  const error = (entity as Record<string, unknown>).Error;
+  return error !== undefined && error !== null && error !== '';
+}
+
+export const registerDevice =
+  (body: DeviceBody): AppThunk<Promise<Reply>> =>
+  (dispatch, _getState, { userService }) =>
+    withBusy(dispatch, async () => {
+      const reply = await userService.registerDevice(body);
+      if (registrationRejected(reply)) return reply;
+      // The name is reloaded even when the device list failed; the device
+      // list's failure is then the one reported.
+      const devices = dispatch(getDevice()).then(
+        () => undefined,
+        (reason: unknown) => ({ reason }),
+      );
+      const deviceFailure = await devices;
+      const nameFailure = await dispatch(getName()).then(
+        () => undefined,
+        (reason: unknown) => ({ reason }),
+      );
+      const failure = deviceFailure ?? nameFailure;
+      if (failure) throw failure.reason;
+      return reply;
+    });

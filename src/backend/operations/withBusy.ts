@@ -1,0 +1,12 @@
+import { setLoading } from '../../core/actions';
+import type { AppDispatch } from '../../core/store/types';
+
+// The busy flag is on while the work runs and off once it has ended, however it ended.
+export async function withBusy<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
+  dispatch(setLoading(true));
+  try {
+    return await work();
+  } finally {
+    dispatch(setLoading(false));
+  }
+}

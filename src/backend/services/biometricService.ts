@@ -1,0 +1,16 @@
+import axios from 'axios';
+
+import { config } from '../../config';
+import type { BiometricService } from './types';
+
+// The token exchange goes straight to the token endpoint: no session headers,
+// no analytics, no session timer, no error dispatch.
+export const biometricService: BiometricService = {
+  biometricLogin: async (body) => {
+    const reply = await axios.post(`${config.SALESFORCE_URL}/services/oauth2/token`, body, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      transformRequest: [(data: unknown) => data],
+    });
+    return { status: reply.status, headers: { ...reply.headers }, data: reply.data };
+  },
+};
