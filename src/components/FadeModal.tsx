@@ -5,10 +5,16 @@ import { device } from '../platform/device';
 
 export const fadeDurationMs = 100;
 
-type Props = { visible: boolean; children: ReactNode; statusBarTranslucent?: boolean };
+type Props = {
+  visible: boolean;
+  children: ReactNode;
+  statusBarTranslucent?: boolean;
+  // Android back while the layer is up; without it the press is swallowed.
+  onRequestClose?: () => void;
+};
 
 // A layer over the whole app that fades in and out over 100 ms.
-export function FadeModal({ visible, children, statusBarTranslucent }: Props) {
+export function FadeModal({ visible, children, statusBarTranslucent, onRequestClose }: Props) {
   const [mounted, setMounted] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
@@ -27,7 +33,11 @@ export function FadeModal({ visible, children, statusBarTranslucent }: Props) {
 
   const Layer = device.ModalLayer;
   return (
-    <Layer visible={mounted} statusBarTranslucent={statusBarTranslucent}>
+    <Layer
+      visible={mounted}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+    >
       <Animated.View style={[styles.fill, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
         {children}
       </Animated.View>

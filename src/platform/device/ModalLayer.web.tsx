@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { simulatedDevice } from './simulatedDevice.web';
 import type { ModalLayerProps } from './types';
 
 export const screenLayerId = 'device-screen-layer';
@@ -16,8 +17,16 @@ function findHost(): HTMLElement | null {
 
 // Drawn into the phone screen's own layer host so that a dialog covers the
 // simulated phone, not the whole browser page.
-export function ModalLayer({ visible, children }: ModalLayerProps) {
+export function ModalLayer({ visible, children, onRequestClose }: ModalLayerProps) {
   const host = useSyncExternalStore(subscribeToNothing, findHost, () => null);
+  // As on a phone, the back button reaches the open layer, not the page below.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return simulatedDevice.addBackHandler(() => {
+      onRequestClose?.();
+      return true;
+    });
+  }, [visible, onRequestClose]);
   if (!visible) return null;
   const layer = (
     <View style={styles.layer} aria-modal accessibilityViewIsModal>

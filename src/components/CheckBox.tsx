@@ -1,0 +1,34 @@
+import { Image, Pressable } from 'react-native';
+
+import { images } from '../assets';
+
+export type CheckBoxProps = {
+  size?: number;
+  selected?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+// Holds no state: the screen flips `selected`.
+export function CheckBox({
+  size = 24,
+  selected = false,
+  onPress,
+  accessibilityLabel,
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? 'Check box'}
+      accessibilityState={{ checked: selected }}
+      hitSlop={6}
+    >
+      <Image
+        source={selected ? images.checkboxFocused : images.checkboxNormal}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}

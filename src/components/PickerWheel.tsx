@@ -1,0 +1,79 @@
+import { Picker as WheelPicker } from '@react-native-picker/picker';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { strings } from '../shared/texts';
+import { FadeModal } from './FadeModal';
+import { palette } from './palette';
+import { Text } from './Text';
+
+type Props = {
+  visible: boolean;
+  labels: string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  onDone: () => void;
+  onDismiss: () => void;
+};
+
+// iOS's select wheel with a done button, in a sheet at the bottom.
+export function PickerWheel({
+  visible,
+  labels,
+  selectedIndex,
+  onSelect,
+  onDone,
+  onDismiss,
+}: Props) {
+  return (
+    <FadeModal visible={visible} onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.fill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+        />
+        <View style={styles.sheet}>
+          <View style={styles.toolbar}>
+            <Pressable
+              onPress={onDone}
+              accessibilityRole="button"
+              accessibilityLabel={strings.done}
+              hitSlop={8}
+            >
+              <Text style={styles.done}>{strings.done}</Text>
+            </Pressable>
+          </View>
+          <WheelPicker
+            selectedValue={selectedIndex}
+            onValueChange={(_value, index) => onSelect(index)}
+            accessibilityLabel="Choices"
+            style={styles.wheel}
+          >
+            {labels.map((label, index) => (
+              <WheelPicker.Item key={`${index}-${label}`} label={label} value={index} />
+            ))}
+          </WheelPicker>
+        </View>
+      </View>
+    </FadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: 'rgb(208, 212, 218)' },
+  toolbar: {
+    height: 45,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgb(248, 248, 248)',
+    borderTopWidth: 1,
+    borderTopColor: 'rgb(222, 222, 222)',
+  },
+  done: { fontSize: 17, fontWeight: '600', color: palette.azureRadiance },
+  wheel: { width: '100%' },
+});

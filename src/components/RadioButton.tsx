@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../assets';
+import { palette } from './palette';
+import { Text } from './Text';
+import { useValueChange } from './useValueChange';
+
+export type RadioOption = { readonly key: string; readonly text: string };
+
+export type RadioButtonProps = {
+  options?: readonly RadioOption[];
+  defaultIndex?: number;
+  // Called with the option's text, not its key.
+  onValueChange?: (text: string) => void;
+  isModal?: boolean;
+};
+
+const nothing = () => undefined;
+
+export function RadioButton({
+  options = [],
+  defaultIndex = 0,
+  onValueChange = nothing,
+  isModal = false,
+}: RadioButtonProps) {
+  const [selectedKey, setSelectedKey] = useState(options[defaultIndex]?.key);
+  useValueChange(defaultIndex, (index) => setSelectedKey(options[index]?.key));
+  return (
+    <View accessibilityRole="radiogroup">
+      {options.map((option) => {
+        const checked = option.key === selectedKey;
+        return (
+          <View key={option.key} style={[styles.row, isModal && styles.modalRow]}>
+            <Pressable
+              onPress={() => {
+                setSelectedKey(option.key);
+                onValueChange(option.text);
+              }}
+              accessibilityRole="radio"
+              accessibilityLabel={option.text}
+              accessibilityState={{ checked }}
+              hitSlop={6}
+            >
+              <Image
+                source={checked ? images.radioEnabled : images.radioDisabled}
+                style={styles.image}
+                resizeMode="contain"
+              />
+            </Pressable>
+            <Text style={[styles.text, isModal && styles.modalText]}>{option.text}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  modalRow: { marginBottom: 20 },
+  image: { width: 20, height: 20 },
+  text: { marginLeft: 12, fontSize: 15, color: palette.mineShaft },
+  modalText: { color: palette.osloGray, fontSize: 16 },
+});

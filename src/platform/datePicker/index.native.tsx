@@ -1,0 +1,79 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { DateSheet } from './DateSheet';
+import type { DateDialogProps, DatePicker } from './types';
+
+// Android: the system's own date dialog.
+function AndroidDateDialog({
+  visible,
+  value,
+  maximumDate,
+  confirmText,
+  cancelText,
+  confirmColor,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
+  useEffect(() => {
+    if (!visible) return;
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      maximumDate,
+      positiveButton: { label: confirmText, textColor: confirmColor },
+      negativeButton: { label: cancelText },
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onConfirm(date);
+        else onCancel();
+      },
+    });
+    // Opened once per showing; later prop changes do not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  return null;
+}
+
+// iOS: a wheel in a bottom sheet with Cancel and Done.
+function IosDateDialog({
+  visible,
+  value,
+  maximumDate,
+  confirmText,
+  cancelText,
+  confirmColor,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
+  const [draft, setDraft] = useState(value);
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) {
+    setShownValue(value);
+    setDraft(value);
+  }
+  return (
+    <DateSheet
+      visible={visible}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      confirmColor={confirmColor}
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+    >
+      <DateTimePicker
+        value={draft}
+        mode="date"
+        display="spinner"
+        maximumDate={maximumDate}
+        onChange={(_event, date) => {
+          if (date) setDraft(date);
+        }}
+      />
+    </DateSheet>
+  );
+}
+
+export const datePicker: DatePicker = {
+  DateDialog: Platform.OS === 'android' ? AndroidDateDialog : IosDateDialog,
+};
