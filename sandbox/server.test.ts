@@ -146,6 +146,8 @@ describe('faults', () => {
   test('a dropped connection', async () => {
     await control('faults', 'POST', { path: 'getCustomerNameApi', kind: 'drop' });
     await expect(callBackend(sandbox, demo, 'getCustomerNameApi')).rejects.toThrow();
+    const { requests } = await (await control('requests?last=1', 'GET')).json();
+    expect(requests[0].status).toBe(0);
   });
 
   test('a fault for a number of requests, then normal service; clearing removes all', async () => {

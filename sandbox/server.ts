@@ -97,7 +97,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return;
     }
     const context = ctx;
-    res.on('finish', () => recordRequest(context, startedAt));
+    res.on('close', () => recordRequest(context, startedAt));
     try {
       if (isCorsPath(ctx.path)) {
         applyCors(ctx);

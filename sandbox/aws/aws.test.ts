@@ -167,6 +167,21 @@ describe('object store', () => {
     expect(await readDocument('version.json')).toBe('not json');
   });
 
+  test('a single /aws endpoint serves object reads too', async () => {
+    const client = new S3Client({
+      region,
+      endpoint: `${sandbox.url}/aws`,
+      forcePathStyle: true,
+      credentials: credentials(),
+    });
+    const reply = await client.send(
+      new GetObjectCommand({ Bucket: 'quillon-content', Key: 'version.json' }),
+    );
+    expect(JSON.parse((await reply.Body?.transformToString()) ?? '')).toEqual({
+      currentVersion: '1.0',
+    });
+  });
+
   test('documents need a signed request; missing keys are NoSuchKey', async () => {
     const unsigned = await nodeFetch(`${sandbox.url}/s3/quillon-content/carousel.json`);
     expect(unsigned.status).toBe(403);

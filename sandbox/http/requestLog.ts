@@ -23,7 +23,8 @@ export function recordRequest(ctx: RequestContext, startedAt: number): void {
     at: new Date(startedAt).toISOString(),
     method: ctx.method,
     path: ctx.url.pathname + ctx.url.search,
-    status: ctx.res.statusCode,
+    // 0: the connection ended without an answer (a dropped-connection fault).
+    status: ctx.res.writableFinished ? ctx.res.statusCode : 0,
     durationMs: Date.now() - startedAt,
     user: ctx.user,
     headers,

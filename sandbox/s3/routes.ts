@@ -21,9 +21,12 @@ export function isObjectStorePath(ctx: RequestContext): boolean {
   return ctx.path.startsWith('/s3/');
 }
 
-// Path-style object reads: /s3/<bucket>/<key>.
-export function handleObjectStore(ctx: RequestContext): void {
-  const rest = ctx.path.slice('/s3/'.length);
+// Path-style object reads: /s3/<bucket>/<key> (objectPath is /<bucket>/<key>).
+export function handleObjectStore(
+  ctx: RequestContext,
+  objectPath = ctx.path.slice('/s3'.length),
+): void {
+  const rest = objectPath.slice(1);
   const slash = rest.indexOf('/');
   const bucket = slash < 0 ? rest : rest.slice(0, slash);
   const key = slash < 0 ? '' : rest.slice(slash + 1);
