@@ -30,7 +30,8 @@ function maskAmount(text: string): string {
 function maskBoxPods<T extends MaskInput>(text: string, value: T): string | T {
   const trimmed = text.trim();
   const count = trimmed === '' ? NaN : Number(trimmed);
-  if (!Number.isFinite(count) || count <= 0) return value;
+  // Not a count of boxes: as it was (only a stray half character dropped).
+  if (!Number.isFinite(count) || count <= 0) return typeof value === 'string' ? text : value;
   const pods = Number((count * 10).toPrecision(15));
   return `${text} box (${pods} pods)`;
 }
