@@ -12,7 +12,7 @@ const sandboxDefaults: Record<string, string> = {
   BEYOND_ID_AUTH_URL_HOST: '/portal/idp/login',
   BEYOND_ID_RELAY_STATE: '/services/oauth2/authorize',
   BEYOND_ID_CLIENT_ID: 'quillon-sandbox-client',
-  BEYOND_ID_AUTH_CALLBACK_URL: 'quillon://oauth/callback',
+  BEYOND_ID_AUTH_CALLBACK_URL: '/portal/oauth/callback',
   BEYOND_ID_RESPONSE_TYPE: 'token',
   BEYOND_ID_DISPLAY_TYPE: 'touch',
   BEYOND_ID_HOST: '/portal',

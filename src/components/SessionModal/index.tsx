@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { strings } from '../../shared/texts';
@@ -17,7 +18,8 @@ export function SessionModal() {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.userServiceReducer.userSession);
   const visible = useExpiryVisibility(session?.sessionExpired, isSessionExpired(session));
-  const insets = useSafeAreaInsets();
+  // Mounted beside the navigators, possibly outside any safe-area provider.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   return (
     <FadeModal visible={visible}>
       <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -1,6 +1,99 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder until the terms screen is built.
-export function TermsAndCondition() {
-  return <PlaceholderScreen title="TermsAndCondition" showBack />;
+import { images } from '../../assets';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { Page } from '../../components/Page';
+import { palette } from '../../components/palette';
+import { Text } from '../../components/Text';
+import { setAcceptedUsers } from '../../core/actions';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { urlOpener } from '../../platform/urlOpener';
+import { strings } from '../../shared/texts';
+
+type Params = { hideCheckBox?: boolean } | undefined;
+
+function openLink(url: string): void {
+  // An address the system cannot open is ignored.
+  urlOpener.open(url).catch(() => undefined);
 }
+
+// The gate before the main drawer (check box shown) and, from the drawer's
+// "Legal" item, the same links as an information page.
+export function TermsAndCondition() {
+  const route = useRoute();
+  const hideCheckBox = (route.params as Params)?.hideCheckBox === true;
+  const userId = useAppSelector((state) => state.userServiceReducer.userSession?.id);
+  const dispatch = useAppDispatch();
+
+  const accept = () => {
+    if (typeof userId === 'string') dispatch(setAcceptedUsers(userId));
+  };
+
+  return (
+    <Page>
+      {hideCheckBox ? <Header showDrawer titleText={strings.legal} /> : null}
+      <Image source={images.quillon} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.label}>{strings.legal}</Text>
+      {hideCheckBox ? null : (
+        <View style={styles.checkRow}>
+          {/* Never drawn ticked: acceptance replaces the screen in the same update. */}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={strings.acceptLegalTerms}
+            accessibilityState={{ checked: false }}
+            onPress={accept}
+            style={styles.checkBox}
+          />
+          <Text style={styles.checkText}>{strings.legalTopText}</Text>
+        </View>
+      )}
+      <View style={styles.links}>
+        <Button
+          type="secondary"
+          text={strings.privacyPolicy}
+          onPress={() => openLink(strings.privacyLink)}
+        />
+        <View style={styles.gap} />
+        <Button type="secondary" text={strings.eula} onPress={() => openLink(strings.eulaLink)} />
+        <View style={styles.gap} />
+        <Button
+          type="secondary"
+          text={strings.termsOfUse}
+          onPress={() => openLink(strings.termsLink)}
+        />
+      </View>
+      <Text style={styles.notice}>{strings.legalBottomText}</Text>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 205, height: 65, alignSelf: 'center', marginVertical: 50 },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: palette.limedSpruce,
+    marginHorizontal: 25,
+    marginBottom: 15,
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, marginBottom: 25 },
+  checkBox: {
+    width: 29,
+    height: 29,
+    backgroundColor: palette.athensGray,
+    borderWidth: 1,
+    borderColor: palette.grayChateau,
+  },
+  checkText: { flex: 1, marginLeft: 12, fontSize: 15, color: palette.mineShaft },
+  links: { alignItems: 'center', marginBottom: 25 },
+  gap: { height: 15 },
+  notice: {
+    fontSize: 12,
+    color: palette.osloGray,
+    marginHorizontal: 25,
+    marginBottom: 30,
+    textAlign: 'center',
+  },
+});

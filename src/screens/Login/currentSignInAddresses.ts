@@ -1,0 +1,7 @@
+import { endpoints } from '../../backend/services/endpoints';
+import { config } from '../../config';
+import { signInAddresses, type SignInAddresses } from './rules/signInAddresses';
+
+export function currentSignInAddresses(): SignInAddresses {
+  return signInAddresses({ catalogue: endpoints, settings: config });
+}
