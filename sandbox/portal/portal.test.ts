@@ -94,6 +94,13 @@ describe('sign-in page', () => {
     expect(await returnPage.text()).toContain('Signing you in…');
   });
 
+  test('localhost and 127.0.0.1 count as the same origin', async () => {
+    const other = sandbox.url.replace('127.0.0.1', 'localhost');
+    const url = `${sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=${encodeURIComponent(`${other}/portal/return`)}`;
+    const reply = await postLogin('demo', 'demo-pass', url);
+    expect(reply.headers.get('location')).toBe(`${other}/portal/return`);
+  });
+
   test('a return address on another site is replaced by the portal’s own', async () => {
     const url = `${sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=${encodeURIComponent('https://elsewhere.example/steal')}`;
     const reply = await postLogin('demo', 'demo-pass', url);
