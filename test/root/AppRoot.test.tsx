@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { Services } from '../../src/backend/services/types';
+import { AppRoot } from '../../src/core/startup/App';
+import { createAppStore } from '../../src/core/store/createAppStore';
+import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
+
+const services = {
+  userService: new Proxy({}, { get: () => () => new Promise(() => undefined) }),
+  biometricService: { biometricLogin: () => new Promise(() => undefined) },
+} as unknown as Services;
+
+function storageWith(value: string | null): KeyValueStore {
+  return {
+    getItem: async () => value,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+}
+
+async function renderApp(stored: string | null = null) {
+  const app = createAppStore(services, { storage: storageWith(stored) });
+  render(<AppRoot store={app.store} persistor={app.persistor} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return app.store;
+}
+
+describe('root gating', () => {
+  test('signed out shows sign-in; a session goes to terms; accepting goes to the drawer; LOGOUT returns', async () => {
+    const store = await renderApp();
+    expect(screen.getByTestId('signInWebView')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch({ type: 'LOGIN', payload: { access_token: 't', id: 'u1' } });
+    });
+    expect(screen.queryByTestId('signInWebView')).toBeNull();
+    expect(screen.getByRole('checkbox')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch({ type: 'SET_ACCEPTED_USERS', payload: 'u1' });
+    });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+
+    await act(async () => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    expect(screen.getByTestId('signInWebView')).toBeTruthy();
+  });
+
+  test('a user who accepted on this device goes straight to the drawer', async () => {
+    const store = await renderApp(JSON.stringify({ acceptedUsers: JSON.stringify(['u7']) }));
+    await act(async () => {
+      store.dispatch({ type: 'LOGIN', payload: { access_token: 't', id: 'u7' } });
+    });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+  });
+});
