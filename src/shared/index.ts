@@ -6,5 +6,4 @@ export * from './options';
 export * from './textToolkit';
 export * from './serialNumbers';
 export * from './customerCare';
-// Postal address verification is added here:
-// export * from './postalVerification';
+export * from './postalVerification';

@@ -9,7 +9,10 @@ type ReplyAddress = Record<string, unknown>;
 // Texts stay texts: a zip such as 02110 must not turn into a number.
 const parser = new XMLParser({ ignoreAttributes: true, parseTagValue: false });
 
-const notFound = (): AddressVerification => ({ found: false, text: postalStrings.uspsUnableToVerify });
+const notFound = (): AddressVerification => ({
+  found: false,
+  text: postalStrings.uspsUnableToVerify,
+});
 
 const valueOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

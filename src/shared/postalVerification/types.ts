@@ -23,5 +23,4 @@ export type PostalInputAddress = Partial<{
 export type PostalReply = { status: number; data: string };
 
 export type AddressVerification =
-  | { found: true; suggestion: AddressRecord; text: string }
-  | { found: false; text: string };
+  { found: true; suggestion: AddressRecord; text: string } | { found: false; text: string };

@@ -1,4 +1,5 @@
 import { coreStrings } from './core';
+import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -8,6 +9,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...coreStrings,
+  ...postalStrings,
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
