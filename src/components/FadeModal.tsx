@@ -25,10 +25,14 @@ export function FadeModal({ visible, children, statusBarTranslucent, onRequestCl
       duration: fadeDurationMs,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
+    animation.start();
+    // Unmount on a timer, not on the animation's end: frames may not run
+    // (a hidden browser tab), and the layer must still go.
+    const unmount = visible ? undefined : setTimeout(() => setMounted(false), fadeDurationMs);
+    return () => {
+      animation.stop();
+      if (unmount) clearTimeout(unmount);
+    };
   }, [visible, opacity]);
 
   const Layer = device.ModalLayer;
