@@ -1,7 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { defaultSettings } from './src/config/defaults';
-import { settingNames } from './src/config/settingNames';
+import defaultSettings from './src/config/defaultSettings.json';
 
 // Build settings come from the environment; unset ones fall back to the sandbox.
 // The object-store key pair is a development override only: a release build
@@ -9,9 +8,8 @@ import { settingNames } from './src/config/settingNames';
 function buildSettings(): Record<string, string> {
   const release = process.env.QUILLON_RELEASE === '1';
   const settings: Record<string, string> = {};
-  for (const name of settingNames) {
-    const fromEnv = process.env[name];
-    settings[name] = fromEnv ?? defaultSettings[name];
+  for (const [name, fallback] of Object.entries(defaultSettings)) {
+    settings[name] = process.env[name] ?? fallback;
   }
   if (release) {
     settings.ACCESS_KEY_ID = '';
