@@ -37,5 +37,10 @@ export const signedIn = {
 } satisfies Overrides;
 
 export function renderWithStore(element: ReactElement, store: TestStore = makeStore()) {
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return {
+    ...view,
+    store,
+    rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
+  };
 }

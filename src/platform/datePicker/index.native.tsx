@@ -24,10 +24,8 @@ function AndroidDateDialog({
       maximumDate,
       positiveButton: { label: confirmText, textColor: confirmColor },
       negativeButton: { label: cancelText },
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
-      },
+      onValueChange: (_event, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
     // Opened once per showing; later prop changes do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,9 +64,7 @@ function IosDateDialog({
         mode="date"
         display="spinner"
         maximumDate={maximumDate}
-        onChange={(_event, date) => {
-          if (date) setDraft(date);
-        }}
+        onValueChange={(_event, date) => setDraft(date)}
       />
     </DateSheet>
   );

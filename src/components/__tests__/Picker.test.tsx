@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { device } from '../../platform/device';
+import { Picker, pickerCloseDelayMs, type PickerProps } from '../Picker';
+import { makeStore, renderWithStore } from './testStore';
+
+const items = [
+  { label: 'Mobile', value: 'mobile' },
+  { label: 'Home', value: 'home' },
+  { label: 'Work', value: 'work' },
+];
+
+const hidden = { includeHiddenElements: true };
+const box = () => screen.getByRole('combobox', { name: 'Phone' });
+const shown = () => box().props.accessibilityValue?.text;
+
+function renderPicker(os: 'ios' | 'android', props: PickerProps = {}, store = makeStore()) {
+  jest.spyOn(device, 'getOsRules').mockReturnValue(os);
+  const element = (next: PickerProps) => (
+    <Picker titleText="Phone" items={items} {...props} {...next} />
+  );
+  const view = renderWithStore(element({}), store);
+  return { ...view, rerenderPicker: (next: PickerProps) => view.rerender(element(next)) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each(['ios', 'android'] as const)(
+  '%s: nothing selected shows an empty box; opening selects the first entry',
+  (os) => {
+    const onValueChange = jest.fn();
+    renderPicker(os, { defaultIndex: -1, onValueChange });
+    expect(shown()).toBe('');
+    fireEvent.press(box());
+    expect(onValueChange).toHaveBeenCalledWith(0);
+    expect(shown()).toBe('Mobile');
+  },
+);
+
+test.each(['ios', 'android'] as const)(
+  '%s: opening with an entry selected changes nothing',
+  (os) => {
+    const onValueChange = jest.fn();
+    renderPicker(os, { defaultIndex: 2, onValueChange });
+    fireEvent.press(box());
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(shown()).toBe('Work');
+  },
+);
+
+test('Android: a row selects its entry, closes the list and reports the close 100 ms later', () => {
+  const onValueChange = jest.fn();
+  const onPickerClose = jest.fn();
+  renderPicker('android', { defaultIndex: 0, onValueChange, onPickerClose });
+  fireEvent.press(box());
+  const rows = screen.getAllByRole('radio', hidden);
+  expect(
+    rows.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]),
+  ).toEqual([
+    ['Mobile', true],
+    ['Home', false],
+    ['Work', false],
+  ]);
+  fireEvent.press(rows[1]);
+  expect(onValueChange).toHaveBeenCalledWith(1);
+  expect(shown()).toBe('Home');
+  act(() => jest.advanceTimersByTime(pickerCloseDelayMs - 1));
+  expect(onPickerClose).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onPickerClose).toHaveBeenCalledTimes(1);
+});
+
+test('iOS: the done button reports the index of the current value, then closes', () => {
+  const onDonePress = jest.fn();
+  const onPickerClose = jest.fn();
+  renderPicker('ios', { defaultIndex: 1, onDonePress, onPickerClose });
+  fireEvent.press(box());
+  fireEvent.press(screen.getByRole('button', { name: 'Done', ...hidden }));
+  expect(onDonePress).toHaveBeenCalledWith(1);
+  act(() => jest.advanceTimersByTime(pickerCloseDelayMs));
+  expect(onPickerClose).toHaveBeenCalledTimes(1);
+});
+
+test('a new defaultIndex resets selection, focus state and validity', () => {
+  const validator = jest.fn((index: number | Date) => index !== 0);
+  const { rerenderPicker } = renderPicker('android', { defaultIndex: 0, validator });
+  expect(validator).toHaveBeenLastCalledWith(0);
+  rerenderPicker({ defaultIndex: 2, validator });
+  expect(shown()).toBe('Work');
+  expect(validator).toHaveBeenLastCalledWith(2);
+});
+
+test('the reference opens and closes the wheel', () => {
+  const ref = { current: null as null | { togglePicker: () => void } };
+  const onPickerClose = jest.fn();
+  renderPicker('ios', { ref, onPickerClose });
+  expect(box().props.accessibilityState.expanded).toBe(false);
+  act(() => ref.current?.togglePicker());
+  expect(box().props.accessibilityState.expanded).toBe(true);
+  act(() => ref.current?.togglePicker());
+  act(() => jest.advanceTimersByTime(pickerCloseDelayMs));
+  expect(onPickerClose).toHaveBeenCalledTimes(1);
+});
+
+test('date mode: opening with no date sets the start of today; the box stays empty until a date is chosen', () => {
+  jest.setSystemTime(new Date(2024, 2, 4, 15, 30));
+  const onDateChange = jest.fn();
+  renderPicker('ios', { mask: 'date', onDateChange, items: [] });
+  expect(shown()).toBe('');
+  fireEvent.press(box());
+  expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 4));
+  expect(shown()).toBe('');
+  fireEvent.press(screen.getByRole('button', { name: 'Done', ...hidden }));
+  expect(shown()).toBe('Mar 04, 2024');
+});
+
+test('nothing is drawn while offline', () => {
+  renderPicker('ios', {}, makeStore({ errorReducer: { showOffline: true } }));
+  expect(screen.queryByRole('combobox', hidden)).toBeNull();
+});

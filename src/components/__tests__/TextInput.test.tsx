@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TextInput, type TextInputProps } from '../TextInput';
+import { makeStore, renderWithStore } from './testStore';
+
+const dark = 'rgb(33, 33, 33)';
+const blue = 'rgb(0, 122, 255)';
+const red = 'rgb(249, 66, 58)';
+const grey = 'rgb(165, 171, 175)';
+const filled = 'rgb(51, 63, 73)';
+
+const field = () => screen.getByLabelText('Email');
+const labelColor = () => StyleSheet.flatten(screen.getByText('Email').props.style).color;
+const borderColor = () => {
+  let node = field().parent;
+  while (node && StyleSheet.flatten(node.props.style ?? {}).borderColor === undefined)
+    node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).borderColor : undefined;
+};
+const colors = () => [labelColor(), borderColor()];
+
+const notEmpty = (value: string) => value !== '';
+
+function renderField(props: TextInputProps = {}, store = makeStore()) {
+  const view = renderWithStore(
+    <TextInput titleText="Email" validator={notEmpty} {...props} />,
+    store,
+  );
+  return {
+    ...view,
+    rerenderField: (next: TextInputProps) =>
+      view.rerender(<TextInput titleText="Email" validator={notEmpty} {...next} />),
+  };
+}
+
+test('never entered: dark label, grey border even when invalid', () => {
+  renderField();
+  expect(colors()).toEqual([dark, grey]);
+});
+
+test('entered: blue; left empty: red; a value when left valid: dark on a dark border', () => {
+  renderField();
+  fireEvent(field(), 'focus');
+  expect(colors()).toEqual([blue, blue]);
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([red, red]);
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), 'a@b.co');
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([dark, filled]);
+});
+
+test('a new defaultValue resets the focus state to none', () => {
+  const { rerenderField } = renderField({ defaultValue: '' });
+  fireEvent(field(), 'focus');
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([red, red]);
+  rerenderField({ defaultValue: 'x' });
+  expect(field().props.value).toBe('x');
+  expect(colors()).toEqual([dark, filled]);
+  rerenderField({ defaultValue: '' });
+  expect(colors()).toEqual([dark, grey]);
+});
+
+test('phone typed digit by digit shows (nnn) nnn-nnnn and reports each masked text', () => {
+  const onChangeText = jest.fn();
+  renderField({ mask: 'phone', onChangeText, textInputProps: { maxLength: 14 } });
+  for (const digit of '5551234567') {
+    fireEvent.changeText(field(), `${field().props.value}${digit}`);
+  }
+  expect(field().props.value).toBe('(555) 123-4567');
+  expect(onChangeText).toHaveBeenLastCalledWith('(555) 123-4567');
+  expect(onChangeText).toHaveBeenCalledTimes(10);
+});
+
+test('a change of connectedValue judges the current value again', () => {
+  let other = 'a@b.co';
+  const sameAsOther = (value: string) => value === other;
+  const view = renderWithStore(
+    <TextInput titleText="Email" validator={sameAsOther} connectedValue={other} />,
+  );
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), 'c@d.co');
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([red, red]);
+  other = 'c@d.co';
+  view.rerender(<TextInput titleText="Email" validator={sameAsOther} connectedValue={other} />);
+  expect(colors()).toEqual([dark, filled]);
+});
+
+test('a multi-line field counts the characters left', () => {
+  renderField({ textInputProps: { multiline: true, maxLength: 200 } });
+  fireEvent.changeText(field(), 'twelve chars');
+  expect(screen.getByText('188 characters left')).toBeTruthy();
+});
+
+test('labels carry the required and optional marks', () => {
+  renderField({ required: true });
+  expect(screen.getByText('*Required', { exact: false })).toBeTruthy();
+});
+
+test('nothing is drawn while offline, and the flag change resets the focus state', () => {
+  const store = makeStore();
+  renderField({}, store);
+  fireEvent(field(), 'focus');
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([red, red]);
+  act(() => {
+    store.dispatch({ type: 'SET_SHOW_OFFLINE', payload: true });
+  });
+  expect(screen.queryByLabelText('Email')).toBeNull();
+  act(() => {
+    store.dispatch({ type: 'SET_SHOW_OFFLINE', payload: false });
+  });
+  expect(colors()).toEqual([dark, grey]);
+});
