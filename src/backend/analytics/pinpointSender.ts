@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { awsEndpointFor } from '../cloud/awsEndpoints';
 import { analyticsCredentials } from '../cloud/cloudCredentials';
+import { loadAnalyticsSdk } from '../cloud/sdkLoaders';
 import type { EventSender, RecordedEvent } from './types';
 
 type PinpointEvent = {
@@ -33,7 +34,7 @@ export function pinpointSender(endpointId: () => Promise<string>): EventSender {
   let client: Promise<{ send: (events: RecordedEvent[]) => Promise<void> }> | undefined;
 
   const load = async () => {
-    const { PinpointClient, PutEventsCommand } = await import('@aws-sdk/client-pinpoint');
+    const { PinpointClient, PutEventsCommand } = await loadAnalyticsSdk();
     const pinpoint = new PinpointClient({
       region: config.AWS_REGION,
       endpoint: awsEndpointFor('pinpoint'),

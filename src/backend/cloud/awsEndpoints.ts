@@ -2,9 +2,11 @@ import { config } from '../../config';
 
 export type AwsService = 'cognito-identity' | 'pinpoint' | 's3';
 
-// With AWS_ENDPOINT unset the SDK's own regional endpoints apply; otherwise
-// every service lives under that address (the sandbox's stand-ins).
+// With AWS_ENDPOINT unset the SDK's own regional endpoints apply. Otherwise
+// (the sandbox's stand-ins) Cognito and Pinpoint each have a path under it,
+// and objects are read path-style from the address itself: <endpoint>/<bucket>/<key>.
 export function awsEndpointFor(service: AwsService): string | undefined {
   const base = config.AWS_ENDPOINT.replace(/\/+$/, '');
-  return base === '' ? undefined : `${base}/${service}`;
+  if (base === '') return undefined;
+  return service === 's3' ? base : `${base}/${service}`;
 }

@@ -4,22 +4,21 @@ import type { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cogni
 import { config } from '../../config';
 import { awsEndpointFor } from './awsEndpoints';
 import { isDevelopmentBuild } from './developmentBuild';
+import { loadIdentityPoolSdk } from './sdkLoaders';
 
 export type CloudCredentials = NonNullable<S3ClientConfig['credentials']>;
 type AwsCredentialIdentityProvider = ReturnType<typeof fromCognitoIdentityPool>;
 
 const providers = new Map<string, Promise<AwsCredentialIdentityProvider>>();
 
-// Unauthenticated identity-pool credentials; the SDK is loaded on first use so
-// that the first screen does not pay for it.
+// Unauthenticated identity-pool credentials.
 export function identityPoolCredentials(
   identityPoolId: string,
 ): Promise<AwsCredentialIdentityProvider> {
   let provider = providers.get(identityPoolId);
   if (!provider) {
     provider = (async () => {
-      const { fromCognitoIdentityPool } =
-        await import('@aws-sdk/credential-provider-cognito-identity');
+      const { fromCognitoIdentityPool } = await loadIdentityPoolSdk();
       return fromCognitoIdentityPool({
         identityPoolId,
         clientConfig: { region: config.AWS_REGION, endpoint: awsEndpointFor('cognito-identity') },

@@ -1,0 +1,77 @@
+import { create } from 'axios';
+
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { config } from '../../../src/config';
+import { defaultSettings } from '../../../src/config/defaults';
+import { initAxiosInstance } from '../../../src/backend/http/axiosInstance';
+import { login } from '../../../src/core/actions';
+import type { UserSession } from '../../../src/core/state/types';
+import { recordingStore } from '../../../src/backend/testing/recordingStore';
+
+// Relative default addresses point at the sandbox; in tests that is the one
+// just started on a free port.
+export function pointConfigAt(origin: string): void {
+  const settings = config as Record<string, string>;
+  for (const [name, value] of Object.entries(defaultSettings)) {
+    if (value.startsWith('/')) settings[name] = origin + value;
+  }
+  settings.SALESFORCE_URL = origin;
+}
+
+export async function startAppSandbox(): Promise<RunningSandbox> {
+  const sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
+  pointConfigAt(sandbox.url);
+  return sandbox;
+}
+
+// Control and inspection calls, outside the app's clients.
+export function control(sandbox: RunningSandbox) {
+  const http = create({ baseURL: `${sandbox.url}/__sandbox` });
+  return {
+    reset: () => http.post('/reset'),
+    fault: (fault: Record<string, unknown>) => http.post('/faults', fault),
+    clearFaults: () => http.delete('/faults'),
+    clearRequests: () => http.delete('/requests'),
+    requests: async (path = '') =>
+      (await http.get('/requests', { params: path ? { path } : {} })).data
+        .requests as LoggedRequest[],
+    events: async () => (await http.get('/events')).data.events as LoggedEvent[],
+    clearEvents: () => http.delete('/events'),
+    tasks: async () => (await http.get('/tasks')).data,
+    session: async (user: string) =>
+      (await http.post('/sessions', { user })).data as Required<
+        Pick<UserSession, 'access_token' | 'id'>
+      > &
+        UserSession,
+  };
+}
+
+export type LoggedRequest = {
+  at: string;
+  method: string;
+  path: string;
+  status: number;
+  headers: Record<string, string>;
+};
+
+export type LoggedEvent = { endpointId: string; eventId: string; event: Record<string, unknown> };
+
+const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+
+// A store wired to the app's real services and HTTP client.
+export function appStore() {
+  const recorded = recordingStore();
+  initAxiosInstance(recorded.store);
+  return recorded;
+}
+
+// Signs the store in the way the web sign-in stores a session.
+export async function signIn(
+  sandbox: RunningSandbox,
+  store: ReturnType<typeof appStore>['store'],
+  user = 'demo',
+) {
+  const session = await control(sandbox).session(user);
+  store.dispatch(login({ ...session, id_url: session.id, id: lastSegment(session.id) }));
+  return session;
+}
