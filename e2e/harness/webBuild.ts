@@ -8,11 +8,16 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 export type WebBuild = { dir: string; remove: () => Promise<void> };
 
 // Exports the web app with the given build settings into a fresh folder.
+// Metro's transform cache does not know that the settings are inlined into
+// the bundle, so every export gets a cache of its own (Metro keeps it under
+// the temporary folder).
 export async function exportWebBuild(settings: Record<string, string> = {}): Promise<WebBuild> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'quillon-e2e-web-'));
+  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'quillon-e2e-metro-'));
   const env = {
     ...process.env,
     ...settings,
+    TMPDIR: cacheDir,
     EXPO_OFFLINE: '1',
     CI: '1',
     // app.config.ts imports the settings tables from TypeScript sources.
@@ -30,6 +35,7 @@ export async function exportWebBuild(settings: Record<string, string> = {}): Pro
     child.on('error', reject);
     child.on('close', resolve);
   });
+  await rm(cacheDir, { recursive: true, force: true });
   if (code !== 0) {
     await rm(dir, { recursive: true, force: true });
     throw new Error(`web export failed (${code}):\n${output.join('').slice(-4000)}`);

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import {
+  openApp,
+  portal,
+  sendBackendRequest,
+  shoot,
+  signInThroughPortal,
+  signInToDrawerMs,
+  signOutFromDrawer,
+  waitForSignInPage,
+  type AppSession,
+} from './harness/appPage';
+import { launchBrowser } from './harness/browser';
+import { control } from './harness/sandboxControl';
+import { exportWebBuild, type WebBuild } from './harness/webBuild';
+
+let build: WebBuild;
+let sandbox: RunningSandbox;
+let browser: Browser;
+
+before(async () => {
+  build = await exportWebBuild();
+  sandbox = await startSandbox({ port: 0, webRoot: build.dir });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+  await build?.remove();
+});
+
+const termsCheckBox = (app: AppSession) =>
+  app.page.getByRole('checkbox', { name: 'Accept the legal terms' });
+const drawerButton = (app: AppSession) => app.page.getByRole('button', { name: 'Open menu' });
+
+describe('one device: sign-in, terms, sign-out', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(browser, sandbox.url);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('signing in as demo through the portal page leads to the terms gate', async () => {
+    await waitForSignInPage(app.page);
+    await shoot(app.page, 'signIn-01-portal-page');
+    await signInThroughPortal(app.page, 'demo', 'demo-pass');
+    await termsCheckBox(app).waitFor();
+    await shoot(app.page, 'signIn-02-terms-gate');
+  });
+
+  test('ticking the box opens the drawer', async () => {
+    await termsCheckBox(app).click();
+    await drawerButton(app).waitFor();
+    await shoot(app.page, 'signIn-03-home');
+  });
+
+  test('"Log Out" in the drawer brings back the sign-in page', async () => {
+    await signOutFromDrawer(app.page);
+    await waitForSignInPage(app.page);
+    await shoot(app.page, 'signIn-04-signed-out');
+  });
+
+  test('signing in again skips the terms gate', async () => {
+    await signInThroughPortal(app.page, 'demo', 'demo-pass');
+    const ms = await signInToDrawerMs(app.page);
+    assert.equal(await termsCheckBox(app).count(), 0);
+    assert.ok(Number.isFinite(ms), 'both moments were seen');
+    console.log(
+      `sign-in to drawer: ${ms.toFixed(0)} ms from pressing "Sign In" to the first drawer frame`,
+    );
+    await shoot(app.page, 'signIn-05-home-without-terms');
+  });
+
+  test('another user on the same device sees the gate', async () => {
+    await signOutFromDrawer(app.page);
+    await signInThroughPortal(app.page, 'minor', 'minor-pass');
+    await termsCheckBox(app).waitFor();
+    await shoot(app.page, 'signIn-06-terms-for-another-user');
+    await termsCheckBox(app).click();
+    await drawerButton(app).waitFor();
+  });
+
+  test('a 401 from the back end signs the user out', async () => {
+    await control(sandbox, 'POST', 'revoke-tokens', { user: 'minor' });
+    await sendBackendRequest(app.page);
+    await waitForSignInPage(app.page);
+    assert.equal(await drawerButton(app).count(), 0);
+    await shoot(app.page, 'signIn-07-signed-out-by-401');
+  });
+});
+
+describe('the sign-in page alone', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(browser, sandbox.url);
+    await waitForSignInPage(app.page);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test("a wrong password shows the portal's own error", async () => {
+    const form = portal(app.page);
+    await form.getByLabel('Username').fill('demo');
+    await form.getByLabel('Password').fill('wrong');
+    await form.getByRole('button', { name: 'Sign In' }).click();
+    await form.getByRole('alert').waitFor();
+    await app.page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    await shoot(app.page, 'signIn-08-wrong-password');
+  });
+
+  test("a forgot page's close link returns to the sign-in page", async () => {
+    const form = portal(app.page);
+    await form.getByRole('link', { name: 'Forgot password?' }).click();
+    const close = form.getByRole('link', { name: 'Close' });
+    const loginAddress = `${sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=${encodeURIComponent(`${sandbox.url}/portal/return`)}`;
+    await assert.doesNotReject(() =>
+      app.page.waitForFunction(
+        (expected) =>
+          document
+            .querySelector('iframe')
+            ?.contentDocument?.querySelector('.credential-block-close')
+            ?.getAttribute('href') === expected,
+        loginAddress,
+      ),
+    );
+    await app.page.getByRole('button', { name: 'Back' }).waitFor();
+    await shoot(app.page, 'signIn-09-forgot-password');
+    await close.click();
+    await waitForSignInPage(app.page);
+    await shoot(app.page, 'signIn-10-back-from-forgot-page');
+  });
+
+  test('a token callback without "id" leaves the screen as it was', async () => {
+    const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
+    assert.ok(frame);
+    const before = frame.url();
+    await frame.evaluate(() =>
+      window.location.assign('/portal/oauth/callback#access_token=abc&instance_url=x'),
+    );
+    await app.page.waitForTimeout(500);
+    assert.equal(frame.url(), before);
+    await waitForSignInPage(app.page);
+    assert.equal(await termsCheckBox(app).count(), 0);
+    await shoot(app.page, 'signIn-11-callback-without-id');
+  });
+
+  test('the offline cover shows while the browser is offline', async () => {
+    await app.context.setOffline(true);
+    await app.page.getByText('Your network is unserviceable.', { exact: false }).waitFor();
+    await shoot(app.page, 'signIn-12-offline');
+    await app.context.setOffline(false);
+    await app.page
+      .getByText('Your network is unserviceable.', { exact: false })
+      .waitFor({ state: 'hidden' });
+    await waitForSignInPage(app.page);
+    await shoot(app.page, 'signIn-13-online-again');
+  });
+});
