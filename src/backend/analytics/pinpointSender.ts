@@ -30,6 +30,12 @@ export function toPinpointEvent(event: RecordedEvent): PinpointEvent {
   return out;
 }
 
+function refusedAsMalformed(error: unknown): boolean {
+  const status = (error as { $metadata?: { httpStatusCode?: number } } | null)?.$metadata
+    ?.httpStatusCode;
+  return status === 400;
+}
+
 export function pinpointSender(endpointId: () => Promise<string>): EventSender {
   let client: Promise<{ send: (events: RecordedEvent[]) => Promise<void> }> | undefined;
 
@@ -39,6 +45,8 @@ export function pinpointSender(endpointId: () => Promise<string>): EventSender {
       region: config.AWS_REGION,
       endpoint: awsEndpointFor('pinpoint'),
       credentials: await analyticsCredentials(),
+      // The recorder keeps failed batches and tries again itself.
+      maxAttempts: 1,
     });
     return {
       send: async (events: RecordedEvent[]) => {
@@ -67,6 +75,8 @@ export function pinpointSender(endpointId: () => Promise<string>): EventSender {
     try {
       await (await client).send(events);
     } catch (error) {
+      // A batch the service refuses as malformed would be refused again: drop it.
+      if (refusedAsMalformed(error)) return;
       client = undefined;
       throw error;
     }

@@ -32,6 +32,7 @@ export function createRecorder(options: RecorderOptions = {}): AnalyticsRecorder
   let session: AnalyticsSession | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let sending: Promise<void> | undefined;
+  let followUp: Promise<void> | undefined;
 
   const trim = () => {
     if (buffer.length > maxBuffered) buffer = buffer.slice(buffer.length - maxBuffered);
@@ -57,13 +58,23 @@ export function createRecorder(options: RecorderOptions = {}): AnalyticsRecorder
     }
   }
 
+  // A flush asked for while a batch is on its way runs once that one is done.
   function flush(): Promise<void> {
-    if (!sending) {
-      sending = sendOnce().finally(() => {
-        sending = undefined;
-        schedule();
-      });
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
     }
+    if (sending) {
+      followUp ??= sending.then(() => {
+        followUp = undefined;
+        return flush();
+      });
+      return followUp;
+    }
+    sending = sendOnce().finally(() => {
+      sending = undefined;
+      schedule();
+    });
     return sending;
   }
 

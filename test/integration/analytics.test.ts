@@ -1,0 +1,90 @@
+/** @jest-environment ./test/integration/support/nodeEnvironment.js */
+import type { RunningSandbox } from '../../sandbox/server';
+import { analyticsRecorder } from '../../src/backend/analytics/analyticsRecorder';
+import { AnalyticsService } from '../../src/backend/analytics/AnalyticsService';
+import { enableAnalytics } from '../../src/backend/analytics/enableAnalytics';
+import { userService } from '../../src/backend/services';
+import { appStore, control, startAppSandbox, type LoggedEvent } from './support/sandboxHarness';
+
+jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
+jest.mock('../../src/backend/cloud/sdkLoaders', () =>
+  jest.requireActual('./support/sdkLoadersForJest'),
+);
+
+let sandbox: RunningSandbox;
+let sandboxControl: ReturnType<typeof control>;
+
+beforeAll(async () => {
+  sandbox = await startAppSandbox();
+  sandboxControl = control(sandbox);
+});
+
+afterAll(() => sandbox.close());
+
+const received = async () =>
+  (await sandboxControl.events()).map((entry: LoggedEvent) => entry.event);
+
+test('recorded events reach the events API with the identity-pool credentials, in a session', async () => {
+  enableAnalytics();
+  AnalyticsService('Login');
+  AnalyticsService('Order', {
+    category: 'Submitted',
+    numberOfBoxes: 2,
+    shippingMethod: 'Ground Shipping - FREE',
+  });
+  await analyticsRecorder.flush();
+  const events = await received();
+  expect(events.map((event) => event.EventType)).toEqual(['_session.start', 'Login', 'Order']);
+  expect(events[2]).toMatchObject({
+    Attributes: { category: 'Submitted', shippingMethod: 'Ground Shipping - FREE' },
+    Metrics: { numberOfBoxes: 2 },
+    Session: { Id: expect.any(String) },
+  });
+  const sessions = new Set(events.map((event) => (event.Session as { Id: string }).Id));
+  expect(sessions.size).toBe(1);
+  const [pinpointRequest] = await sandboxControl.requests('/aws/pinpoint/');
+  expect(pinpointRequest.headers.authorization).toMatch(/^AWS4-HMAC-SHA256 /);
+});
+
+test('every back-end request records "Api" with its path, without the query', async () => {
+  appStore();
+  await sandboxControl.clearEvents();
+  await userService.getName().catch(() => undefined);
+  await userService
+    .searchPhysicianDetails({ physicianLastName: 'Lee', physicianZip: '02110' })
+    .catch(() => undefined);
+  await analyticsRecorder.flush();
+  const apiEvents = (await received()).filter((event) => event.EventType === 'Api');
+  expect(apiEvents.map((event) => (event.Attributes as { name: string }).name)).toEqual([
+    'Customer%20Profile/getCustomerNameApi',
+    'Customer%20Profile/getPhysicianListApi',
+  ]);
+});
+
+test('events recorded while the events API fails are sent once it answers again', async () => {
+  await sandboxControl.clearEvents();
+  await sandboxControl.fault({ path: '/aws/pinpoint/', status: 503, times: 1 });
+  AnalyticsService('Tap', {
+    category: 'App Rate',
+    userAction: 'Choose if Rating',
+    rateChoice: 'Later',
+  });
+  await analyticsRecorder.flush();
+  expect(analyticsRecorder.pending()).toBe(1);
+  await analyticsRecorder.flush();
+  expect(analyticsRecorder.pending()).toBe(0);
+  expect((await received()).map((event) => event.EventType)).toEqual(['Tap']);
+});
+
+test('a batch the events API refuses as malformed is dropped, not retried forever', async () => {
+  await sandboxControl.clearEvents();
+  await sandboxControl.fault({
+    path: '/aws/pinpoint/',
+    status: 400,
+    body: { message: 'BatchItem is required' },
+    times: 1,
+  });
+  AnalyticsService('Bill Pay', { amount: '12.50' });
+  await analyticsRecorder.flush();
+  expect(analyticsRecorder.pending()).toBe(0);
+});

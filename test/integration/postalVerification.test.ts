@@ -1,0 +1,158 @@
+/** @jest-environment ./test/integration/support/nodeEnvironment.js */
+import type { RunningSandbox } from '../../sandbox/server';
+import { config } from '../../src/config';
+import {
+  checkAddresses,
+  verifyAddressServiceable,
+  type PostalInputAddress,
+} from '../../src/shared/postalVerification';
+import { postalStrings } from '../../src/shared/texts/strings/postal';
+import { control, startAppSandbox } from './support/sandboxHarness';
+
+jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
+
+let sandbox: RunningSandbox;
+let sandboxControl: ReturnType<typeof control>;
+
+beforeAll(async () => {
+  sandbox = await startAppSandbox();
+  sandboxControl = control(sandbox);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandboxControl.clearFaults();
+  await sandboxControl.clearRequests();
+});
+
+const brattle: PostalInputAddress = {
+  street1: '12 Brattle St',
+  street2: 'Apt 3',
+  city: 'Cambridge',
+  state: 'MA',
+  zip: '021381234',
+  country: 'USA',
+  co: null,
+};
+
+async function sentDocument() {
+  const [request] = await sandboxControl.requests('/usps/');
+  const query = new URLSearchParams(request.path.slice(request.path.indexOf('?')));
+  return { request, api: query.get('API'), xml: query.get('XML') };
+}
+
+test('one POST with {} and the query API=Verify&XML=<the document>, without session headers', async () => {
+  const reply = await verifyAddressServiceable([brattle]);
+  expect(reply.status).toBe(200);
+  expect(reply.data).toContain('<AddressValidateResponse>');
+  const { request, api, xml } = await sentDocument();
+  expect(request.method).toBe('POST');
+  expect(api).toBe('Verify');
+  expect(xml).toBe(
+    '<AddressValidateRequest USERID="517TRVXA9083"><Revision>1</Revision>' +
+      '<Address ID="0"><Address1>Apt 3</Address1><Address2>12 Brattle St</Address2>' +
+      '<City>\n      Cambridge\n      </City><State>MA</State><Zip5>021381234</Zip5><Zip4></Zip4>' +
+      '</Address></AddressValidateRequest>',
+  );
+  for (const header of ['access_token', 'id', 'authorization', 'instance', 'heartbeat']) {
+    expect(request.headers).not.toHaveProperty(header);
+  }
+});
+
+test('an ampersand in a street line arrives as its entity and the service can read the document', async () => {
+  const [result] = await checkAddresses([{ ...brattle, street2: 'Apt 3 & 4' }]);
+  const { xml } = await sentDocument();
+  expect(xml).toContain('<Address1>Apt 3 &amp; 4</Address1>');
+  expect(result.found).toBe(true);
+});
+
+test.each<[string, string, PostalInputAddress, boolean]>([
+  ['a deliverable address', 'Y', brattle, true],
+  ['an unknown unit of a known building', 'S', { ...brattle, street2: 'Apt 9' }, true],
+  [
+    'a building without its unit',
+    'D',
+    { street1: '88 Lakeshore Blvd', city: 'Chicago', state: 'IL', zip: '60601' },
+    false,
+  ],
+  [
+    'no delivery point',
+    'N',
+    { street1: '999 Harbor Way', city: 'Boston', state: 'MA', zip: '02110' },
+    false,
+  ],
+])('%s (%s)', async (_case, _dpv, address, found) => {
+  const [result] = await checkAddresses([address]);
+  expect(result.found).toBe(found);
+  if (!found) expect(result.text).toBe(postalStrings.uspsUnableToVerify);
+});
+
+test('a verified address offers the service’s form with the entered country and care-of line', async () => {
+  const [result] = await checkAddresses([{ ...brattle, street2: 'apartment 3', co: 'c/o Lee' }]);
+  expect(result).toEqual({
+    found: true,
+    suggestion: {
+      co: 'c/o Lee',
+      country: 'USA',
+      city: 'CAMBRIDGE',
+      state: 'MA',
+      street2: 'APT 3',
+      zip: '02138',
+      street1: '12 BRATTLE ST',
+    },
+    text: `${postalStrings.uspsSuggestedAddress}12 BRATTLE ST, APT 3 CAMBRIDGE, MA, 02138`,
+  });
+});
+
+test('a reply without Address1 gives an empty second street line', async () => {
+  const [result] = await checkAddresses([
+    { Street1: '1600 Glenarm Pl', City: 'Denver', State: 'CO', Zip: '80202' },
+  ]);
+  expect(result).toMatchObject({
+    found: true,
+    suggestion: { street1: '1600 GLENARM PL', street2: '' },
+    text: `${postalStrings.uspsSuggestedAddress}1600 GLENARM PL,  DENVER, CO, 80202`,
+  });
+});
+
+test('two addresses: IDs 0 and 1, results in the order sent', async () => {
+  const results = await checkAddresses([
+    brattle,
+    { street1: '999 Harbor Way', city: 'Boston', state: 'MA', zip: '02110' },
+  ]);
+  expect(results.map((result) => result.found)).toEqual([true, false]);
+  const { xml } = await sentDocument();
+  expect(xml).toMatch(/<Address ID="0">.*<\/Address><Address ID="1">.*<\/Address><\/Address/s);
+});
+
+test('an address the service answers with an Error is not found', async () => {
+  const [result] = await checkAddresses([
+    { street1: 'Nowhere', city: 'Boston', state: 'MA', zip: '02110' },
+  ]);
+  expect(result).toEqual({ found: false, text: postalStrings.uspsUnableToVerify });
+});
+
+test('a top-level error (unknown USERID) makes every address not found', async () => {
+  const userId = config.USPS_USER_ID;
+  config.USPS_USER_ID = '000WRONG0000';
+  try {
+    const results = await checkAddresses([brattle, brattle]);
+    expect(results).toEqual([
+      { found: false, text: postalStrings.uspsUnableToVerify },
+      { found: false, text: postalStrings.uspsUnableToVerify },
+    ]);
+  } finally {
+    config.USPS_USER_ID = userId;
+  }
+});
+
+test.each([
+  ['a dropped connection', { kind: 'drop' }],
+  ['a 503', { status: 503, body: 'Service Unavailable' }],
+  ['a reply that is not XML', { kind: 'nonJson', status: 200, text: 'not <xml' }],
+])('%s makes every address not found', async (_case, fault) => {
+  await sandboxControl.fault({ path: '/usps/ShippingAPI.dll', ...fault });
+  const results = await checkAddresses([brattle, brattle]);
+  expect(results.map((result) => result.found)).toEqual([false, false]);
+});
