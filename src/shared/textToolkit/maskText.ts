@@ -36,10 +36,12 @@ function maskBoxPods<T extends MaskInput>(text: string, value: T): string | T {
   return `${text} box (${pods} pods)`;
 }
 
+// Lengths are counted without surrounding blanks; a nine-character number
+// keeps its blanks behind the prefix.
 function maskSerialNumber(text: string): string {
   const trimmed = text.trim();
   const length = characterCount(trimmed);
-  if (length === 9) return `(21) - ${trimmed}`;
+  if (length === 9) return `(21) - ${text}`;
   if (length === 11) {
     const characters = Array.from(trimmed);
     return `${characters.slice(0, 6).join('')}-${characters.slice(6).join('')}`;

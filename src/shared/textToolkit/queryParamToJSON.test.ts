@@ -8,6 +8,7 @@ test.each([
     { id_url: 'https://id.example/u/1' },
   ],
   ['an empty last value', 'a=1&state=', { a: '1', state: '' }],
+  ['"=" right before "&" dropped', 'a=1=&b=2', { a: '1', b: '2' }],
   ['names stay as written', 'a%20b=1', { 'a%20b': '1' }],
 ])('%s', (_name, text, expected) => {
   expect(queryParamToJSON(text)).toEqual(expected);

@@ -17,7 +17,6 @@ export const coreStrings = {
   providerSuffix: ' Provider',
   callNumberQuestion: 'Call #1?',
   call: 'Call',
-  cancel: 'Cancel',
 
   tavrinName: 'Tavrin® PDM',
   tavrinAsterName: 'Tavrin Aster® PDM',

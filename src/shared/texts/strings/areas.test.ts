@@ -1,0 +1,14 @@
+import { coreStrings } from './core';
+import { postalStrings } from './postal';
+import { settingStrings } from './settings';
+import { shellStrings } from './shell';
+import { signInStrings } from './signIn';
+
+// A name in two areas would be silently overridden by whichever spreads last.
+test('every text name belongs to one area only', () => {
+  const names = [coreStrings, postalStrings, settingStrings, shellStrings, signInStrings].flatMap(
+    (area) => Object.keys(area),
+  );
+  const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+  expect(repeated).toEqual([]);
+});
