@@ -3,15 +3,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import defaultSettings from './src/config/defaultSettings.json';
 
 // Build settings come from the environment; unset ones fall back to the sandbox.
-// The object-store key pair is a development override only: a release build
-// (QUILLON_RELEASE=1) never carries it.
+// The object-store key pair is a development override only: it is compiled in
+// only when asked for (QUILLON_DEV_KEYS=1) and never into a release build
+// (QUILLON_RELEASE=1).
 function buildSettings(): Record<string, string> {
-  const release = process.env.QUILLON_RELEASE === '1';
+  const withKeys = process.env.QUILLON_DEV_KEYS === '1' && process.env.QUILLON_RELEASE !== '1';
   const settings: Record<string, string> = {};
   for (const [name, fallback] of Object.entries(defaultSettings)) {
     settings[name] = process.env[name] ?? fallback;
   }
-  if (release) {
+  if (!withKeys) {
     settings.ACCESS_KEY_ID = '';
     settings.SECRET_ACCESS_KEY = '';
   }

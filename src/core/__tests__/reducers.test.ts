@@ -226,3 +226,12 @@ describe('state model', () => {
     expect(state.userServiceReducer.userDetails.physicians).toEqual([]);
   });
 });
+
+test.each(['toString', 'valueOf', 'hasOwnProperty', '__proto__', 'constructor'])(
+  'an action type named like a built-in field (%s) is unknown',
+  (type) => {
+    const state = init();
+    const next = rootReducer(state, { type } as unknown as Action);
+    expect(next.userServiceReducer).toBe(state.userServiceReducer);
+  },
+);

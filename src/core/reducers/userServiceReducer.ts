@@ -92,7 +92,9 @@ export function userServiceReducer(
   state: UserServiceState = initialUserService(),
   action: Action,
 ): UserServiceState {
-  const detailsMapping = userDetailsMappings[action.type];
+  const detailsMapping = Object.hasOwn(userDetailsMappings, action.type)
+    ? userDetailsMappings[action.type]
+    : undefined;
   if (detailsMapping)
     return { ...state, userDetails: detailsMapping(state.userDetails, action.payload) };
 
