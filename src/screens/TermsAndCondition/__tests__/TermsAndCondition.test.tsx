@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore, renderWithStore } from '../../../components/__tests__/testStore';
+import { urlOpener } from '../../../platform/urlOpener';
+import { strings } from '../../../shared/texts';
+import { TermsAndCondition } from '..';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+const route = (params?: object) =>
+  jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'TermsAndCondition', params });
+
+function renderTerms(params?: object) {
+  route(params);
+  const store = makeStore({
+    userServiceReducer: { userSession: { access_token: 't', id: 'u2' } },
+    settingsReducer: { acceptedUsers: ['u1'] },
+  });
+  return renderWithStore(<TermsAndCondition />, store);
+}
+
+const checkBox = () => screen.queryByRole('checkbox', { name: 'Accept the legal terms' });
+
+afterEach(() => jest.restoreAllMocks());
+
+test('gate mode: no header, an empty check box that appends the user at each tap', () => {
+  const { store } = renderTerms();
+  expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  expect(checkBox()).not.toBeChecked();
+  fireEvent.press(checkBox()!);
+  fireEvent.press(checkBox()!);
+  expect(store.getState().settingsReducer.acceptedUsers).toEqual(['u1', 'u2', 'u2']);
+});
+
+test('information mode: header with the drawer button and "Legal", no check box', () => {
+  renderTerms({ hideCheckBox: true });
+  expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+  expect(screen.getAllByText('Legal')).toHaveLength(2);
+  expect(checkBox()).toBeNull();
+});
+
+test.each([
+  ['Privacy Policy', strings.privacyLink],
+  ['End User License Agreement', strings.eulaLink],
+  ['Terms of Use', strings.termsLink],
+])('"%s" hands its address to the URL opener; a refusal is ignored', async (name, link) => {
+  const open = jest.spyOn(urlOpener, 'open').mockRejectedValue(new Error('cannot open'));
+  renderTerms({ hideCheckBox: true });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  expect(open).toHaveBeenCalledWith(link);
+  expect(screen.getByText(strings.legalBottomText)).toBeTruthy();
+});
