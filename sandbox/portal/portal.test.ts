@@ -145,6 +145,14 @@ describe('authorization entry', () => {
     expect((await nodeFetch(callback())).status).toBe(200);
   });
 
+  test('the portal session ends once it has been turned into tokens', async () => {
+    const cookie = await portalCookie();
+    const first = await nodeFetch(authorizeUrl(), { redirect: 'manual', headers: { cookie } });
+    expect(first.headers.get('set-cookie')).toMatch(/^portal_sid=;.*Max-Age=0/);
+    const again = await nodeFetch(authorizeUrl(), { redirect: 'manual', headers: { cookie } });
+    expect(again.headers.get('location')).toMatch(/^\/portal\/login\?app=quillonmobile&ReturnUrl=/);
+  });
+
   test('without a portal session it sends the browser to sign in', async () => {
     const reply = await nodeFetch(authorizeUrl(), { redirect: 'manual' });
     expect(reply.status).toBe(302);

@@ -28,18 +28,21 @@ const cookieName = 'portal_sid';
 const sessionHours = 12;
 const formLimit = 16 * 1024;
 
-function portalSession(ctx: RequestContext): string | undefined {
+function portalSessionId(ctx: RequestContext): string | undefined {
   const cookies = ctx.req.headers.cookie ?? '';
   for (const part of cookies.split(';')) {
     const [name, ...value] = part.trim().split('=');
     if (name !== cookieName) continue;
     const sid = value.join('=');
     const session = ctx.world.portalSessions.get(sid);
-    if (session && Date.now() - session.createdAt < sessionHours * 3600 * 1000) {
-      return session.username;
-    }
+    if (session && Date.now() - session.createdAt < sessionHours * 3600 * 1000) return sid;
   }
   return undefined;
+}
+
+function portalSession(ctx: RequestContext): string | undefined {
+  const sid = portalSessionId(ctx);
+  return sid === undefined ? undefined : ctx.world.portalSessions.get(sid)?.username;
 }
 
 async function readForm(ctx: RequestContext): Promise<URLSearchParams> {
@@ -124,7 +127,13 @@ function authorize(ctx: RequestContext): void {
     scope: session.scope,
     token_type: session.token_type,
   });
-  redirect(ctx.res, 302, `${request.redirectUri}#${fragment}`);
+  // The app's web view is private: in a browser it shares this origin's
+  // cookies, so the portal session ends once it has been turned into tokens.
+  const sid = portalSessionId(ctx);
+  if (sid !== undefined) ctx.world.portalSessions.delete(sid);
+  redirect(ctx.res, 302, `${request.redirectUri}#${fragment}`, {
+    'set-cookie': `${cookieName}=; HttpOnly; SameSite=Lax; Path=/portal; Max-Age=0`,
+  });
 }
 
 function logout(ctx: RequestContext): void {
