@@ -54,6 +54,12 @@ describe('one device: sign-in, terms, sign-out', () => {
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
     await termsCheckBox(app).waitFor();
     await shoot(app.page, 'signIn-02-terms-gate');
+    // The web view is private: the portal keeps no session once it has issued the tokens.
+    const cookies = await app.context.cookies(`${sandbox.url}/portal/login`);
+    assert.deepEqual(
+      cookies.filter((cookie) => cookie.name === 'portal_sid'),
+      [],
+    );
   });
 
   test('ticking the box opens the drawer', async () => {
