@@ -44,6 +44,8 @@ export function createRecorder(options: RecorderOptions = {}): AnalyticsRecorder
       timer = undefined;
       void flush();
     }, flushDelayMs);
+    // Where timers can hold a process open (Node), a pending send must not.
+    (timer as { unref?: () => void }).unref?.();
   };
 
   async function sendOnce(): Promise<void> {

@@ -20,15 +20,13 @@ export const registerDevice =
       if (registrationRejected(reply)) return reply;
       // The name is reloaded even when the device list failed; the device
       // list's failure is then the one reported.
-      const devices = dispatch(getDevice()).then(
-        () => undefined,
-        (reason: unknown) => ({ reason }),
-      );
-      const deviceFailure = await devices;
-      const nameFailure = await dispatch(getName()).then(
-        () => undefined,
-        (reason: unknown) => ({ reason }),
-      );
+      const outcome = (reload: Promise<void>) =>
+        reload.then(
+          () => undefined,
+          (reason: unknown) => ({ reason }),
+        );
+      const deviceFailure = await outcome(dispatch(getDevice()));
+      const nameFailure = await outcome(dispatch(getName()));
       const failure = deviceFailure ?? nameFailure;
       if (failure) throw failure.reason;
       return reply;

@@ -1,6 +1,7 @@
 import { Text as NativeText, TextInput } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { enableAnalytics } from '../../backend/analytics/enableAnalytics';
 import { initAxiosInstance } from '../../backend/http/axiosInstance';
 import { services } from '../../backend/services';
 import { createAppStore } from '../store/createAppStore';
@@ -20,5 +21,6 @@ export function start() {
   enableScreens(true);
   const app = createAppStore(services);
   initAxiosInstance(app.store);
+  enableAnalytics();
   return app;
 }
