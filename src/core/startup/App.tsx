@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../../navigation/RootNavigator';
@@ -17,13 +18,16 @@ export function AppRoot({ store, persistor }: AppProps) {
   useEffect(() => hideLaunchScreenSoon(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <SettingsGate persistor={persistor}>
-          <SessionSlot />
-          <RootNavigator />
-          <AfterNavigatorSlot />
-        </SettingsGate>
-      </Provider>
+      {/* The dialogs and the offline cover beside the navigators read the insets too. */}
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <SettingsGate persistor={persistor}>
+            <SessionSlot />
+            <RootNavigator />
+            <AfterNavigatorSlot />
+          </SettingsGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
