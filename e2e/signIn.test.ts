@@ -159,15 +159,26 @@ describe('the sign-in page alone', () => {
     await shoot(app.page, 'signIn-11-callback-without-id');
   });
 
-  test('the offline cover shows while the browser is offline', async () => {
+  test('offline: the cover shows, a page that fails stays white, and the page reloads once online', async () => {
     await app.context.setOffline(true);
-    await app.page.getByText('Your network is unserviceable.', { exact: false }).waitFor();
+    const cover = app.page.getByText('Your network is unserviceable.', { exact: false });
+    await cover.waitFor();
     await shoot(app.page, 'signIn-12-offline');
+    const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
+    assert.ok(frame);
+    await frame.evaluate(() => window.location.assign('/portal/login/forgot-username'));
+    // The browser's error page belongs to no origin the app can read.
+    await app.page.waitForFunction(() => {
+      try {
+        return document.querySelector('iframe')?.contentDocument === null;
+      } catch {
+        return true;
+      }
+    });
     await app.context.setOffline(false);
-    await app.page
-      .getByText('Your network is unserviceable.', { exact: false })
-      .waitFor({ state: 'hidden' });
-    await waitForSignInPage(app.page);
+    await cover.waitFor({ state: 'hidden' });
+    await portal(app.page).getByRole('heading', { name: 'Forgot Username' }).waitFor();
+    await app.page.getByRole('progressbar').waitFor({ state: 'hidden' });
     await shoot(app.page, 'signIn-13-online-again');
   });
 });
