@@ -110,6 +110,14 @@ export function driveFrame(
   const hookPage = (win: FrameWindow) => {
     navigationOf(win)?.addEventListener('navigate', onNavigate);
     try {
+      const style = win.document.createElement('style');
+      style.textContent =
+        'html, body { scrollbar-width: none; } ::-webkit-scrollbar { display: none; }';
+      win.document.head?.appendChild(style);
+    } catch {
+      // scroll indicators stay: nothing else depends on them
+    }
+    try {
       const origin = JSON.stringify(appWindow.location.origin);
       win.eval(
         `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${origin}); } }; true;`,

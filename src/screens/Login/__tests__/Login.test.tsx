@@ -14,6 +14,14 @@ jest.mock('../currentSignInAddresses', () => ({
 }));
 jest.mock('../../../backend/analytics/AnalyticsService', () => ({ AnalyticsService: jest.fn() }));
 
+const mockBiometrics = {
+  atPortalPageEnd: jest.fn(async () => undefined),
+  onFocus: jest.fn(async () => undefined),
+  onBiometricsMessage: jest.fn(async () => undefined),
+  failureDialog: null,
+};
+jest.mock('../useBiometricAttachments', () => ({ useBiometricAttachments: () => mockBiometrics }));
+
 // A web view whose handle records what the screen asks of it.
 const mockPage = {
   injectJavaScript: jest.fn(),
@@ -229,5 +237,25 @@ describe('hardware back', () => {
     await load(pages.login, false);
     expect(mockBackHandlers.at(-1)?.()).toBe(false);
     expect(mockPage.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('biometric attachment points', () => {
+  test('load end on the portal host asks first; other hosts are not asked', async () => {
+    renderLogin();
+    await load(pages.login);
+    await load('https://elsewhere.example/help', true);
+    expect(mockBiometrics.atPortalPageEnd).toHaveBeenCalledTimes(1);
+    expect(mockBiometrics.onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the message from a portal page', '@biometricData', pages.login, 1],
+    ['another text from a portal page', 'hello', pages.login, 0],
+    ['the message from another host', '@biometricData', 'https://elsewhere.example/portal', 0],
+  ])('%s', async (_name, data, url, calls) => {
+    renderLogin();
+    await act(async () => mockProps?.onMessage?.({ data, url }));
+    expect(mockBiometrics.onBiometricsMessage).toHaveBeenCalledTimes(calls);
   });
 });
