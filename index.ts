@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { Gallery } from './src/components/gallery/Gallery';
 import { AppRoot } from './src/core/startup/App';
 import { start } from './src/core/startup/start';
 import { device } from './src/platform/device';
@@ -11,7 +12,10 @@ launchScreen.keep();
 const app = start();
 
 function Quillon() {
-  return createElement(device.Frame, null, createElement(AppRoot, app));
+  const content = device.galleryRequested()
+    ? createElement(Gallery, { store: app.store })
+    : createElement(AppRoot, app);
+  return createElement(device.Frame, null, content);
 }
 
 AppRegistry.registerComponent('Quillon', () => Quillon);

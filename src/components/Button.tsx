@@ -70,7 +70,7 @@ export function Button({
         accessible
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         {label}
       </View>

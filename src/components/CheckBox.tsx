@@ -21,7 +21,7 @@ export function CheckBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? 'Check box'}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       hitSlop={6}
     >
       <Image

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from './useSafeInsets';
 
 import { device } from '../platform/device';
 import { Button, type ButtonProps } from './Button';
@@ -12,7 +12,7 @@ export type FooterProps = {
 };
 
 export function Footer({ showFooter = false, renderFooter, buttonProps = {} }: FooterProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   if (!showFooter) return null;
   if (renderFooter) return <>{renderFooter()}</>;
   if (!buttonProps.text) return null;

@@ -15,7 +15,7 @@ export function Loader() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={texts.loading}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <ActivityIndicator size="large" color={palette.ultraMarine} />
     </View>

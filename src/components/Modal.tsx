@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from './useSafeInsets';
 
 import { useAppSelector } from '../core/hooks';
 import { Button } from './Button';
@@ -22,8 +22,21 @@ export type ModalProps = {
 
 // The general two-button dialog. It never hides itself: its buttons call the
 // owner's actions. While the session is expired it stands aside.
-export function Modal({
-  isVisible = false,
+export function Modal(props: ModalProps) {
+  const expired = useAppSelector((state) => isSessionExpired(state.userServiceReducer.userSession));
+  const insets = useSafeInsets();
+  return (
+    <FadeModal visible={props.isVisible === true && !expired}>
+      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <ModalCard {...props} />
+      </View>
+      <OfflineView showAs="page" />
+    </FadeModal>
+  );
+}
+
+// The white card with title, text and buttons.
+export function ModalCard({
   title = '',
   text = '',
   isBoldText = false,
@@ -32,35 +45,28 @@ export function Modal({
   secondaryButtonText = '',
   onSecondaryButtonPress,
 }: ModalProps) {
-  const expired = useAppSelector((state) => isSessionExpired(state.userServiceReducer.userSession));
-  const insets = useSafeAreaInsets();
   const twoButtons = secondaryButtonText !== '';
   return (
-    <FadeModal visible={isVisible && !expired}>
-      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title || text}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.text, isBoldText && styles.boldText]}>{text}</Text>
-          <View style={styles.buttons}>
-            {twoButtons ? (
-              <Button
-                type="secondary"
-                width={130}
-                text={secondaryButtonText}
-                onPress={onSecondaryButtonPress}
-              />
-            ) : null}
-            <Button
-              type="primary"
-              width={twoButtons ? 130 : undefined}
-              text={primaryButtonText}
-              onPress={onPrimaryButtonPress}
-            />
-          </View>
-        </View>
+    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title || text}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.text, isBoldText && styles.boldText]}>{text}</Text>
+      <View style={styles.buttons}>
+        {twoButtons ? (
+          <Button
+            type="secondary"
+            width={130}
+            text={secondaryButtonText}
+            onPress={onSecondaryButtonPress}
+          />
+        ) : null}
+        <Button
+          type="primary"
+          width={twoButtons ? 130 : undefined}
+          text={primaryButtonText}
+          onPress={onPrimaryButtonPress}
+        />
       </View>
-      <OfflineView showAs="page" />
-    </FadeModal>
+    </View>
   );
 }
 

@@ -15,6 +15,23 @@ import { Text } from './Text';
 
 export type OfflineViewProps = { showAs?: 'view' | 'page' };
 
+// What the cover shows.
+export function OfflineContent({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <View style={styles.content}>
+      <StatusBar barStyle="dark-content" backgroundColor={palette.white} translucent />
+      <Image
+        source={images.internet}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.text}>{texts.noInternet}</Text>
+      <Button type="primary" width={275} text={texts.tryAgain} onPress={onTryAgain} />
+    </View>
+  );
+}
+
 // Watches the network and covers its parent (or, as a page, the whole app)
 // while the network is unusable. Every copy writes the same flag.
 export function OfflineView({ showAs = 'view' }: OfflineViewProps) {
@@ -36,24 +53,7 @@ export function OfflineView({ showAs = 'view' }: OfflineViewProps) {
   }, [retry, dispatch]);
 
   if (!showOffline) return null;
-  const content = (
-    <View style={styles.content}>
-      <StatusBar barStyle="dark-content" backgroundColor={palette.white} translucent />
-      <Image
-        source={images.internet}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.text}>{texts.noInternet}</Text>
-      <Button
-        type="primary"
-        width={275}
-        text={texts.tryAgain}
-        onPress={() => setRetry((value) => !value)}
-      />
-    </View>
-  );
+  const content = <OfflineContent onTryAgain={() => setRetry((value) => !value)} />;
   if (showAs === 'page') {
     return (
       <FadeModal visible statusBarTranslucent>

@@ -9,7 +9,8 @@ import {
   type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useSafeInsets } from './useSafeInsets';
 
 import { setSwipeEnabled } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -84,7 +85,7 @@ export function Page({
 }: PageProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.loadingReducer.loading);
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const osRules = device.getOsRules();
   const [footerShown, setFooterShown] = useState(true);
   const [accessoryShown, setAccessoryShown] = useState(false);

@@ -20,7 +20,7 @@ export function PickerBox({ label, borderColor, accessibilityLabel, expanded, on
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: label }}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       style={[styles.box, { borderColor }]}
     >
       <Text style={styles.label} numberOfLines={1}>

@@ -33,7 +33,7 @@ export function PickerChoiceList({ visible, labels, checked, onChoose, onDismiss
                 onPress={() => onChoose(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: checked(index) }}
+                aria-checked={checked(index)}
                 style={[styles.row, index < labels.length - 1 && styles.divided]}
               >
                 <Text style={styles.label} numberOfLines={1}>

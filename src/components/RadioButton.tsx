@@ -39,7 +39,7 @@ export function RadioButton({
               }}
               accessibilityRole="radio"
               accessibilityLabel={option.text}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               hitSlop={6}
             >
               <Image

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from './useSafeInsets';
 
 import { device } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
@@ -21,7 +21,7 @@ export function StatusBar({
   backgroundColor = palette.white,
   translucent,
 }: StatusBarProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const apply = useCallback(() => {
     statusBar.apply(barStyle, backgroundColor, translucent);
   }, [barStyle, backgroundColor, translucent]);

@@ -58,13 +58,10 @@ test('Android: a row selects its entry, closes the list and reports the close 10
   renderPicker('android', { defaultIndex: 0, onValueChange, onPickerClose });
   fireEvent.press(box());
   const rows = screen.getAllByRole('radio', hidden);
-  expect(
-    rows.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]),
-  ).toEqual([
-    ['Mobile', true],
-    ['Home', false],
-    ['Work', false],
-  ]);
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Mobile', 'Home', 'Work']);
+  expect(rows[0]).toBeChecked();
+  expect(rows[1]).not.toBeChecked();
+  expect(rows[2]).not.toBeChecked();
   fireEvent.press(rows[1]);
   expect(onValueChange).toHaveBeenCalledWith(1);
   expect(shown()).toBe('Home');
@@ -98,9 +95,9 @@ test('the reference opens and closes the wheel', () => {
   const ref = { current: null as null | { togglePicker: () => void } };
   const onPickerClose = jest.fn();
   renderPicker('ios', { ref, onPickerClose });
-  expect(box().props.accessibilityState.expanded).toBe(false);
+  expect(box()).not.toBeExpanded();
   act(() => ref.current?.togglePicker());
-  expect(box().props.accessibilityState.expanded).toBe(true);
+  expect(box()).toBeExpanded();
   act(() => ref.current?.togglePicker());
   act(() => jest.advanceTimersByTime(pickerCloseDelayMs));
   expect(onPickerClose).toHaveBeenCalledTimes(1);

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
 import type { Action } from '../../core/actionTypes';
 import type { RootState } from '../../core/state/types';
+import type { AppDispatch } from '../../core/store/types';
 import { rootReducer } from '../../core/store/createAppStore';
 import type { Services } from '../../backend/services/types';
 
@@ -22,11 +23,12 @@ export function makeStore(overrides: Overrides = {}) {
   for (const [slice, values] of Object.entries(overrides)) {
     state[slice] = { ...(initial as Record<string, object>)[slice], ...values };
   }
-  return createStore(
+  const store = createStore(
     rootReducer as never,
     state as never,
     applyMiddleware(withExtraArgument(services)),
   );
+  return store as unknown as Store<RootState, Action> & { dispatch: AppDispatch };
 }
 
 export type TestStore = ReturnType<typeof makeStore>;

@@ -17,15 +17,12 @@ function PanelButton(props: {
   role?: 'button' | 'radio' | 'switch';
 }) {
   const { label, text, selected, disabled, onPress, role = 'button' } = props;
-  const state =
-    role === 'switch'
-      ? { checked: Boolean(selected), disabled }
-      : { selected: Boolean(selected), disabled };
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={state}
+      aria-checked={role === 'button' ? undefined : Boolean(selected)}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -10,6 +10,7 @@ export const device: Device = {
   Frame,
   ModalLayer,
   KeyboardAccessory,
+  galleryRequested: () => false,
 };
 
 export const getOsRules = device.getOsRules;

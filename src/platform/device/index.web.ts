@@ -9,6 +9,9 @@ export const device: Device = {
   Frame,
   ModalLayer,
   KeyboardAccessory,
+  galleryRequested: () =>
+    typeof window !== 'undefined' &&
+    new URLSearchParams(window.location.search).get('gallery') === '1',
 };
 
 export const getOsRules = device.getOsRules;

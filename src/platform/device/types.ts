@@ -22,4 +22,6 @@ export type Device = {
   // Content attached above the keyboard of text fields naming `nativeID`
   // (iOS only; elsewhere nothing).
   KeyboardAccessory: ComponentType<{ nativeID: string; children: ReactNode }>;
+  // The web build shows the component gallery for "?gallery=1"; a phone never does.
+  galleryRequested: () => boolean;
 };

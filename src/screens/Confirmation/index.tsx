@@ -96,9 +96,9 @@ export function Confirmation({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 40 },
   logo: { width: 185, height: 60, marginBottom: 40 },
-  question: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: palette.limedSpruce },
+  question: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: palette.limedSpruce },
   info: { fontSize: 15, textAlign: 'center', color: palette.limedSpruce, marginTop: 16 },
   buttons: { marginTop: 40, alignItems: 'center' },
   gap: { height: 16 },

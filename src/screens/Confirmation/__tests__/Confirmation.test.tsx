@@ -116,7 +116,7 @@ describe('Confirmation', () => {
     fireEvent.press(button('Yes'));
     const stack = navigationRef
       .getRootState()
-      .routes.find((route) => route.name === RouteNames.addDeviceStack)?.state;
+      ?.routes.find((route) => route.name === RouteNames.addDeviceStack)?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['ScanDevice', 'Success']);
   });
 });
