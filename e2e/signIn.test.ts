@@ -85,11 +85,23 @@ describe('one device: sign-in, terms, sign-out', () => {
     await shoot(app.page, 'signIn-05-home-without-terms');
   });
 
+  test('"Legal" in the drawer shows the terms as an information page', async () => {
+    await drawerButton(app).click();
+    await app.page.getByRole('menuitem', { name: 'Legal' }).click();
+    await app.page.getByRole('button', { name: 'Privacy Policy' }).waitFor();
+    assert.equal(await termsCheckBox(app).count(), 0);
+    // Only for the picture: let the panel finish closing.
+    await app.page.waitForTimeout(600);
+    await shoot(app.page, 'signIn-06-legal-information');
+    await app.page.getByRole('button', { name: 'Open menu' }).click();
+    await app.page.getByRole('menuitem', { name: 'Home' }).click();
+  });
+
   test('another user on the same device sees the gate', async () => {
     await signOutFromDrawer(app.page);
     await signInThroughPortal(app.page, 'minor', 'minor-pass');
     await termsCheckBox(app).waitFor();
-    await shoot(app.page, 'signIn-06-terms-for-another-user');
+    await shoot(app.page, 'signIn-07-terms-for-another-user');
     await termsCheckBox(app).click();
     await drawerButton(app).waitFor();
   });
@@ -99,7 +111,7 @@ describe('one device: sign-in, terms, sign-out', () => {
     await sendBackendRequest(app.page);
     await waitForSignInPage(app.page);
     assert.equal(await drawerButton(app).count(), 0);
-    await shoot(app.page, 'signIn-07-signed-out-by-401');
+    await shoot(app.page, 'signIn-08-signed-out-by-401');
   });
 });
 
@@ -120,7 +132,7 @@ describe('the sign-in page alone', () => {
     await form.getByRole('button', { name: 'Sign In' }).click();
     await form.getByRole('alert').waitFor();
     await app.page.getByRole('progressbar').waitFor({ state: 'hidden' });
-    await shoot(app.page, 'signIn-08-wrong-password');
+    await shoot(app.page, 'signIn-09-wrong-password');
   });
 
   test("a forgot page's close link returns to the sign-in page", async () => {
@@ -139,10 +151,10 @@ describe('the sign-in page alone', () => {
       ),
     );
     await app.page.getByRole('button', { name: 'Back' }).waitFor();
-    await shoot(app.page, 'signIn-09-forgot-password');
+    await shoot(app.page, 'signIn-10-forgot-password');
     await close.click();
     await waitForSignInPage(app.page);
-    await shoot(app.page, 'signIn-10-back-from-forgot-page');
+    await shoot(app.page, 'signIn-11-back-from-forgot-page');
   });
 
   test('a token callback without "id" leaves the screen as it was', async () => {
@@ -156,14 +168,14 @@ describe('the sign-in page alone', () => {
     assert.equal(frame.url(), before);
     await waitForSignInPage(app.page);
     assert.equal(await termsCheckBox(app).count(), 0);
-    await shoot(app.page, 'signIn-11-callback-without-id');
+    await shoot(app.page, 'signIn-12-callback-without-id');
   });
 
   test('offline: the cover shows, a page that fails stays white, and the page reloads once online', async () => {
     await app.context.setOffline(true);
     const cover = app.page.getByText('Your network is unserviceable.', { exact: false });
     await cover.waitFor();
-    await shoot(app.page, 'signIn-12-offline');
+    await shoot(app.page, 'signIn-13-offline');
     const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
     assert.ok(frame);
     await frame.evaluate(() => window.location.assign('/portal/login/forgot-username'));
@@ -179,6 +191,6 @@ describe('the sign-in page alone', () => {
     await cover.waitFor({ state: 'hidden' });
     await portal(app.page).getByRole('heading', { name: 'Forgot Username' }).waitFor();
     await app.page.getByRole('progressbar').waitFor({ state: 'hidden' });
-    await shoot(app.page, 'signIn-13-online-again');
+    await shoot(app.page, 'signIn-14-online-again');
   });
 });
