@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgb(222, 222, 222)',
   },
   done: { fontSize: 17, fontWeight: '600', color: palette.azureRadiance },
-  wheel: { width: '100%' },
+  wheel: { width: '100%', minHeight: 44 },
 });

@@ -1,10 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 
 import { useAppSelector } from '../core/hooks';
 import { chooseRootNavigator } from '../core/startup/gating';
+import { hardwareBack } from '../platform/hardwareBack';
 import { MainDrawer } from './MainDrawer';
-import { navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from './NavigationService';
 import { SignInStack, TermsStack } from './rootStacks';
+
+// Confirmation and Success take their callbacks and render functions as route
+// parameters by design; the state is never persisted or linked.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// A back key that no page takes goes back where it can (the phone's container
+// does the same; the simulated web device has nothing else).
+function useBackKeyFallback(): void {
+  useEffect(
+    () =>
+      hardwareBack.subscribe(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        NavigationService.goBack();
+        return true;
+      }),
+    [],
+  );
+}
 
 // Shows the sign-in stack, the terms stack or the main drawer; a change of
 // choice replaces the whole tree below the container.
@@ -13,6 +34,7 @@ export function RootNavigator() {
   const settings = useAppSelector((state) => state.settingsReducer);
   const choice = chooseRootNavigator(session, settings);
   const swipeEnabled = settings?.swipeEnabled === true;
+  useBackKeyFallback();
   return (
     <NavigationContainer ref={navigationRef}>
       {choice === 'signIn' ? (
