@@ -20,8 +20,6 @@ export async function exportWebBuild(settings: Record<string, string> = {}): Pro
     TMPDIR: cacheDir,
     EXPO_OFFLINE: '1',
     CI: '1',
-    // app.config.ts imports the settings tables from TypeScript sources.
-    NODE_OPTIONS: [process.env.NODE_OPTIONS, '--import tsx'].filter(Boolean).join(' '),
   };
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
