@@ -20,13 +20,19 @@ export function sessionFromTokenReply(
   return { ...reply, id_url: reply.id, id: lastSegment(reply.id), refresh_token: refreshToken };
 }
 
+// Form values are percent-encoded: a token holding "+", "&" or "=" would
+// otherwise reach the token endpoint changed. URL-safe tokens go out as before.
+export function tokenRequestForm(clientId: string, refreshToken: string): string {
+  return `grant_type=refresh_token&client_id=${encodeURIComponent(clientId)}&refresh_token=${encodeURIComponent(refreshToken)}`;
+}
+
 // Callers learn the outcome from the state: a new session, or biometric
 // sign-in marked as temporarily disabled.
 export const biometricLogin =
   (credentials: StoredCredentials): AppThunk<void> =>
   (dispatch, _getState, { biometricService }) => {
     const refreshToken = credentials.password;
-    const form = `grant_type=refresh_token&client_id=${config.BEYOND_ID_CLIENT_ID}&refresh_token=${refreshToken}`;
+    const form = tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken);
     void withBusy(dispatch, async () => {
       try {
         const reply = await biometricService.biometricLogin(form);
