@@ -16,7 +16,7 @@ import {
   type AppSession,
 } from './harness/appPage';
 import { launchBrowser } from './harness/browser';
-import { control } from './harness/sandboxControl';
+import { control, requestsUnder } from './harness/sandboxControl';
 import { exportWebBuild, type WebBuild } from './harness/webBuild';
 
 let build: WebBuild;
@@ -161,11 +161,15 @@ describe('the sign-in page alone', () => {
     const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
     assert.ok(frame);
     const before = frame.url();
+    const loadsBefore = (await requestsUnder(sandbox, '/portal/oauth/callback')).length;
     await frame.evaluate(() =>
       window.location.assign('/portal/oauth/callback#access_token=abc&instance_url=x'),
     );
     await app.page.waitForTimeout(500);
     assert.equal(frame.url(), before);
+    // Handed to the app, as the phone's system does, without the web view loading it.
+    const loadsAfter = (await requestsUnder(sandbox, '/portal/oauth/callback')).length;
+    assert.equal(loadsAfter, loadsBefore);
     await waitForSignInPage(app.page);
     assert.equal(await termsCheckBox(app).count(), 0);
     await shoot(app.page, 'signIn-12-callback-without-id');

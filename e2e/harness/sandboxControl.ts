@@ -15,10 +15,15 @@ export async function control(
   return reply.json() as Promise<unknown>;
 }
 
-export async function backendRequests(
+export async function requestsUnder(
   sandbox: RunningSandbox,
+  prefix: string,
 ): Promise<{ path: string; status: number }[]> {
-  const { requests } = (await control(sandbox, 'GET', 'requests?path=/backend')) as {
+  const { requests } = (await control(
+    sandbox,
+    'GET',
+    `requests?path=${encodeURIComponent(prefix)}`,
+  )) as {
     requests: { path: string; status: number }[];
   };
   return requests;
