@@ -33,5 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quillon.app' },
   web: { bundler: 'metro', output: 'single', name: 'Quillon' },
   plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-local-authentication'],
-  extra: { settings: buildSettings() },
+  // The component gallery (?gallery=1 on the web) never ships in a release build.
+  extra: { settings: buildSettings(), gallery: process.env.QUILLON_RELEASE !== '1' },
 });

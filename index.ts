@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { Gallery } from './src/components/gallery/Gallery';
+import { galleryEnabled } from './src/config';
 import { AppRoot } from './src/core/startup/App';
 import { start } from './src/core/startup/start';
 import { device } from './src/platform/device';
@@ -11,10 +11,16 @@ import { launchScreen } from './src/platform/launchScreen';
 launchScreen.keep();
 const app = start();
 
+// Loaded only when asked for, so the app's first screen never pays for it.
+const Gallery = lazy(() =>
+  import('./src/components/gallery/Gallery').then((module) => ({ default: module.Gallery })),
+);
+
 function Quillon() {
-  const content = device.galleryRequested()
-    ? createElement(Gallery, { store: app.store })
-    : createElement(AppRoot, app);
+  const content =
+    galleryEnabled() && device.galleryRequested()
+      ? createElement(Suspense, { fallback: null }, createElement(Gallery, { store: app.store }))
+      : createElement(AppRoot, app);
   return createElement(device.Frame, null, content);
 }
 

@@ -11,7 +11,7 @@ export { operationNames } from './operationNames';
 
 export type Settings = Record<SettingName, string>;
 
-type Extra = { settings?: Partial<Record<string, string>> };
+type Extra = { settings?: Partial<Record<string, string>>; gallery?: boolean };
 
 function readSettings(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -36,4 +36,8 @@ export function authorizationFor(operation: string): string | undefined {
 export function timeoutMinutes(): number {
   const minutes = Number(config.TIMEOUT_MINUTES);
   return Number.isFinite(minutes) && minutes > 0 ? minutes : 15;
+}
+
+export function galleryEnabled(): boolean {
+  return (Constants.expoConfig?.extra as Extra | undefined)?.gallery === true;
 }
