@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export PORT="${PORT:-8080}"
 [ -d node_modules ] || npm ci --no-audit --no-fund
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist
 exec npx tsx sandbox/main.ts
