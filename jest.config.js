@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/jest.resolver.js',
+  // A cold transform cache (a fresh clone) makes the first cloud-SDK load slow.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup/nativeMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testMatch: [
