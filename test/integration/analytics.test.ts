@@ -1,28 +1,19 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import type { RunningSandbox } from '../../sandbox/server';
 import { analyticsRecorder } from '../../src/backend/analytics/analyticsRecorder';
 import { AnalyticsService } from '../../src/backend/analytics/AnalyticsService';
 import { enableAnalytics } from '../../src/backend/analytics/enableAnalytics';
 import { userService } from '../../src/backend/services';
-import { appStore, control, startAppSandbox, type LoggedEvent } from './support/sandboxHarness';
+import { appStore, type LoggedEvent, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
 jest.mock('../../src/backend/cloud/sdkLoaders', () =>
   jest.requireActual('./support/sdkLoadersForJest'),
 );
 
-let sandbox: RunningSandbox;
-let sandboxControl: ReturnType<typeof control>;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  sandboxControl = control(sandbox);
-});
-
-afterAll(() => sandbox.close());
+const harness = sandboxForFile();
 
 const received = async () =>
-  (await sandboxControl.events()).map((entry: LoggedEvent) => entry.event);
+  (await harness.control.events()).map((entry: LoggedEvent) => entry.event);
 
 test('recorded events reach the events API with the identity-pool credentials, in a session', async () => {
   enableAnalytics();
@@ -42,13 +33,13 @@ test('recorded events reach the events API with the identity-pool credentials, i
   });
   const sessions = new Set(events.map((event) => (event.Session as { Id: string }).Id));
   expect(sessions.size).toBe(1);
-  const [pinpointRequest] = await sandboxControl.requests('/aws/pinpoint/');
+  const [pinpointRequest] = await harness.control.requests('/aws/pinpoint/');
   expect(pinpointRequest.headers.authorization).toMatch(/^AWS4-HMAC-SHA256 /);
 });
 
 test('every back-end request records "Api" with its path, without the query', async () => {
   appStore();
-  await sandboxControl.clearEvents();
+  await harness.control.clearEvents();
   await userService.getName().catch(() => undefined);
   await userService
     .searchPhysicianDetails({ physicianLastName: 'Lee', physicianZip: '02110' })
@@ -62,8 +53,8 @@ test('every back-end request records "Api" with its path, without the query', as
 });
 
 test('events recorded while the events API fails are sent once it answers again', async () => {
-  await sandboxControl.clearEvents();
-  await sandboxControl.fault({ path: '/aws/pinpoint/', status: 503, times: 1 });
+  await harness.control.clearEvents();
+  await harness.control.fault({ path: '/aws/pinpoint/', status: 503, times: 1 });
   AnalyticsService('Tap', {
     category: 'App Rate',
     userAction: 'Choose if Rating',
@@ -77,8 +68,8 @@ test('events recorded while the events API fails are sent once it answers again'
 });
 
 test('a batch the events API refuses as malformed is dropped, not retried forever', async () => {
-  await sandboxControl.clearEvents();
-  await sandboxControl.fault({
+  await harness.control.clearEvents();
+  await harness.control.fault({
     path: '/aws/pinpoint/',
     status: 400,
     body: { message: 'BatchItem is required' },

@@ -1,31 +1,16 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import type { RunningSandbox } from '../../sandbox/server';
 import { defaultErrorText, relayedUnauthorizedText } from '../../src/backend/http/failure';
 import { biometricService, userService } from '../../src/backend/services';
-import { appStore, control, signIn, startAppSandbox } from './support/sandboxHarness';
+import { appStore, signIn, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
 
-let sandbox: RunningSandbox;
-let sandboxControl: ReturnType<typeof control>;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  sandboxControl = control(sandbox);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await sandboxControl.reset();
-  await sandboxControl.clearFaults();
-  await sandboxControl.clearRequests();
-});
+const harness = sandboxForFile('reset');
 
 const basePath = '/backend/api/1/rest/slsched/feed/QuillonOrg/Mobile/';
 
 async function lastRequest(operation: string) {
-  const requests = await sandboxControl.requests();
+  const requests = await harness.control.requests();
   const matching = requests.filter((request) =>
     request.path.split('?')[0].endsWith(`/${operation}`),
   );
@@ -34,7 +19,7 @@ async function lastRequest(operation: string) {
 
 test('a signed-in request carries the session headers and the operation’s Authorization', async () => {
   const { store } = appStore();
-  const session = await signIn(sandbox, store);
+  const session = await signIn(harness.sandbox, store);
   const reply = await userService.getName();
   expect(reply).toMatchObject({ customer: { firstName: expect.any(String) } });
   const request = await lastRequest('getCustomerNameApi');
@@ -65,7 +50,7 @@ test('signed out, a request carries neither access_token nor id, but the other h
 
 test('the physician search sends its fields only as query parameters of a GET', async () => {
   const { store } = appStore();
-  await signIn(sandbox, store);
+  await signIn(harness.sandbox, store);
   const reply = await userService.searchPhysicianDetails({
     physicianLastName: 'Lee',
     physicianZip: '02110',
@@ -80,7 +65,7 @@ test('the physician search sends its fields only as query parameters of a GET', 
 
 test('PUT members send their argument as a JSON body, and a reload shows the change', async () => {
   const { store } = appStore();
-  await signIn(sandbox, store);
+  await signIn(harness.sandbox, store);
   await userService.updateEmail({ primaryEmail: 'new@example.com', secondaryEmail: '' });
   const request = await lastRequest('updateCustomerEmailsApi');
   expect(request.method).toBe('PUT');
@@ -90,8 +75,8 @@ test('PUT members send their argument as a JSON body, and a reload shows the cha
 
 test('a 204 reply gives an empty record', async () => {
   const { store } = appStore();
-  await signIn(sandbox, store);
-  await sandboxControl.fault({ path: 'getCustomerAgeApi', kind: 'empty', status: 204 });
+  await signIn(harness.sandbox, store);
+  await harness.control.fault({ path: 'getCustomerAgeApi', kind: 'empty', status: 204 });
   await expect(userService.getAge()).resolves.toEqual({});
 });
 
@@ -118,8 +103,8 @@ test.each<FailureCase>([
   '%s: the error text is stored and the request fails with it',
   async (_case, fault, text, signsOut) => {
     const { store, typesOf } = appStore();
-    await signIn(sandbox, store);
-    await sandboxControl.fault({ path: 'getWarrantyDetailsApi', ...fault });
+    await signIn(harness.sandbox, store);
+    await harness.control.fault({ path: 'getWarrantyDetailsApi', ...fault });
     await expect(userService.getWarranty()).rejects.toBe(text);
     expect(store.getState().errorReducer.error).toBe(text);
     expect(typesOf().includes('LOGOUT')).toBe(signsOut);
@@ -129,8 +114,8 @@ test.each<FailureCase>([
 
 test('a revoked session is answered with 401 by the back end and signs the user out', async () => {
   const { store } = appStore();
-  await signIn(sandbox, store);
-  await sandboxControl.fault({
+  await signIn(harness.sandbox, store);
+  await harness.control.fault({
     path: 'getCustomerEmailsApi',
     status: 401,
     body: { error_entity: 'INVALID_SESSION_ID' },
@@ -144,13 +129,13 @@ test('a revoked session is answered with 401 by the back end and signs the user 
 
 test('the token exchange carries no session headers and does not touch the error slice', async () => {
   const { store } = appStore();
-  const session = await signIn(sandbox, store);
-  await sandboxControl.clearRequests();
+  const session = await signIn(harness.sandbox, store);
+  await harness.control.clearRequests();
   const form = `grant_type=refresh_token&client_id=quillon-sandbox-client&refresh_token=${session.refresh_token}`;
   const reply = await biometricService.biometricLogin(form);
   expect(reply.status).toBe(200);
   expect(reply.data).toMatchObject({ access_token: expect.any(String), id: expect.any(String) });
-  const [request] = await sandboxControl.requests('/services/oauth2/token');
+  const [request] = await harness.control.requests('/services/oauth2/token');
   expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
   for (const header of ['access_token', 'authorization', 'instance', 'heartbeat', 'id']) {
     expect(request.headers).not.toHaveProperty(header);

@@ -1,5 +1,4 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import type { RunningSandbox } from '../../sandbox/server';
 import {
   biometricLogin,
   createBillPayRequest,
@@ -11,38 +10,24 @@ import {
   updateEmail,
 } from '../../src/backend/operations';
 import { whenState } from '../../src/backend/testing/recordingStore';
-import { appStore, control, signIn, startAppSandbox } from './support/sandboxHarness';
+import { appStore, signIn, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
 jest.mock('../../src/backend/cloud/sdkLoaders', () =>
   jest.requireActual('./support/sdkLoadersForJest'),
 );
 
-let sandbox: RunningSandbox;
-let sandboxControl: ReturnType<typeof control>;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  sandboxControl = control(sandbox);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await sandboxControl.reset();
-  await sandboxControl.clearFaults();
-  await sandboxControl.clearRequests();
-});
+const harness = sandboxForFile('reset');
 
 async function signedIn(user = 'demo') {
   const recorded = appStore();
-  const session = await signIn(sandbox, recorded.store, user);
+  const session = await signIn(harness.sandbox, recorded.store, user);
   recorded.actions.length = 0;
   return { ...recorded, session };
 }
 
 const operationsRequested = async () =>
-  (await sandboxControl.requests('/backend/')).map((request) =>
+  (await harness.control.requests('/backend/')).map((request) =>
     request.path.split('?')[0].split('/').pop(),
   );
 
@@ -75,8 +60,8 @@ describe('getUserDetails', () => {
 
   test('one failing read ends the load at once; nothing is applied, later replies are dropped', async () => {
     const { store, typesOf } = await signedIn();
-    await sandboxControl.fault({ path: 'getCustomerNameApi', kind: 'latency', latencyMs: 300 });
-    await sandboxControl.fault({
+    await harness.control.fault({ path: 'getCustomerNameApi', kind: 'latency', latencyMs: 300 });
+    await harness.control.fault({
       path: 'getWarrantyDetailsApi',
       status: 500,
       body: { error_entity: 'Warranty service unavailable' },
@@ -110,7 +95,7 @@ describe('getHomePageDetails', () => {
 
   test('an unreachable carousel fails the load without touching the error slice', async () => {
     const { store, typesOf } = await signedIn();
-    await sandboxControl.fault({ path: '/aws/quillon-content/carousel.json', kind: 'drop' });
+    await harness.control.fault({ path: '/aws/quillon-content/carousel.json', kind: 'drop' });
     await expect(store.dispatch(getHomePageDetails())).rejects.toBeDefined();
     expect(typesOf()).not.toContain('GET_HOME_PAGE_DETAILS');
     expect(typesOf()).not.toContain('SET_ERROR_MESSAGE');
@@ -139,7 +124,7 @@ test('an update ends only after its reload: busy on, on, off, off', async () => 
 
 test('an update whose reload fails fails with the reload’s reason', async () => {
   const { store } = await signedIn();
-  await sandboxControl.fault({
+  await harness.control.fault({
     path: 'getCustomerEmailsApi',
     status: 500,
     body: { error_entity: 'Reload failed' },
@@ -153,7 +138,7 @@ test('an update whose reload fails fails with the reload’s reason', async () =
 test('bill pay succeeds once the payment is stored; the balance arrives later', async () => {
   const { store, busyTrail } = await signedIn();
   const balanceBefore = store.getState().userServiceReducer.billingDetails.totalBalanceDue;
-  await sandboxControl.fault({ path: 'getTotalBalanceDueApi', kind: 'latency', latencyMs: 150 });
+  await harness.control.fault({ path: 'getTotalBalanceDueApi', kind: 'latency', latencyMs: 150 });
   await store.dispatch(createBillPayRequest({ creditCardId: 'cc-demo-visa', amount: '12.50' }));
   expect(store.getState().userServiceReducer.billingDetails.entity).not.toBe('');
   expect(busyTrail()).toEqual([true, true, false]);
@@ -168,7 +153,7 @@ test('bill pay succeeds once the payment is stored; the balance arrives later', 
 describe('registerDevice', () => {
   test('an accepted serial reloads the device list, then the name, and hands back the reply', async () => {
     const { store, typesOf } = await signedIn();
-    await sandboxControl.clearRequests();
+    await harness.control.clearRequests();
     const reply = await store.dispatch(
       registerDevice({ serialNumber: '555123456', source: 'manual' }),
     );
@@ -190,7 +175,7 @@ describe('registerDevice', () => {
 
   test('a rejected serial reloads nothing and is still a success for the caller', async () => {
     const { store } = await signedIn();
-    await sandboxControl.clearRequests();
+    await harness.control.clearRequests();
     const reply = await store.dispatch(
       registerDevice({ serialNumber: '000000000', source: 'scanner' }),
     );
@@ -200,12 +185,12 @@ describe('registerDevice', () => {
 
   test('a failed device-list reload still reloads the name, then fails with its own reason', async () => {
     const { store } = await signedIn();
-    await sandboxControl.fault({
+    await harness.control.fault({
       path: 'getDevicesApi',
       status: 500,
       body: { error_entity: 'Devices down' },
     });
-    await sandboxControl.clearRequests();
+    await harness.control.clearRequests();
     await expect(
       store.dispatch(registerDevice({ serialNumber: '555123457', source: 'manual' })),
     ).rejects.toBe('Devices down');
@@ -277,7 +262,7 @@ describe('remote documents', () => {
 
   test('a version document that is not JSON fails the read', async () => {
     const { store } = appStore();
-    await sandboxControl.fault({
+    await harness.control.fault({
       path: '/aws/quillon-content/version.json',
       kind: 'nonJson',
       status: 200,

@@ -1,5 +1,4 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import type { RunningSandbox } from '../../sandbox/server';
 import { config } from '../../src/config';
 import {
   checkAddresses,
@@ -7,24 +6,11 @@ import {
   type PostalInputAddress,
 } from '../../src/shared/postalVerification';
 import { postalStrings } from '../../src/shared/texts/strings/postal';
-import { control, startAppSandbox } from './support/sandboxHarness';
+import { sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
 
-let sandbox: RunningSandbox;
-let sandboxControl: ReturnType<typeof control>;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  sandboxControl = control(sandbox);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await sandboxControl.clearFaults();
-  await sandboxControl.clearRequests();
-});
+const harness = sandboxForFile('clear');
 
 const brattle: PostalInputAddress = {
   street1: '12 Brattle St',
@@ -37,7 +23,7 @@ const brattle: PostalInputAddress = {
 };
 
 async function sentDocument() {
-  const [request] = await sandboxControl.requests('/usps/');
+  const [request] = await harness.control.requests('/usps/');
   const query = new URLSearchParams(request.path.slice(request.path.indexOf('?')));
   return { request, api: query.get('API'), xml: query.get('XML') };
 }
@@ -152,7 +138,7 @@ test.each([
   ['a 503', { status: 503, body: 'Service Unavailable' }],
   ['a reply that is not XML', { kind: 'nonJson', status: 200, text: 'not <xml' }],
 ])('%s makes every address not found', async (_case, fault) => {
-  await sandboxControl.fault({ path: '/usps/ShippingAPI.dll', ...fault });
+  await harness.control.fault({ path: '/usps/ShippingAPI.dll', ...fault });
   const results = await checkAddresses([brattle, brattle]);
   expect(results.map((result) => result.found)).toEqual([false, false]);
 });

@@ -46,6 +46,33 @@ export function control(sandbox: RunningSandbox) {
   };
 }
 
+export type SandboxControl = ReturnType<typeof control>;
+
+// What each test starts from: `clear` drops faults and the request log,
+// `reset` also restores the seeded records.
+export type BetweenTests = 'keep' | 'clear' | 'reset';
+
+export type AppSandbox = { sandbox: RunningSandbox; control: SandboxControl };
+
+// One sandbox for the file, started before its first test and closed after
+// its last; read the fields inside tests, once it has started.
+export function sandboxForFile(between: BetweenTests = 'keep'): AppSandbox {
+  const running = {} as AppSandbox;
+  beforeAll(async () => {
+    running.sandbox = await startAppSandbox();
+    running.control = control(running.sandbox);
+  });
+  afterAll(() => running.sandbox.close());
+  if (between !== 'keep') {
+    beforeEach(async () => {
+      if (between === 'reset') await running.control.reset();
+      await running.control.clearFaults();
+      await running.control.clearRequests();
+    });
+  }
+  return running;
+}
+
 export type LoggedRequest = {
   at: string;
   method: string;
