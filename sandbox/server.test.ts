@@ -3,12 +3,11 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startSandbox, type RunningSandbox } from './server';
-import { basePath, callBackend, signIn, type SignedIn } from './testing/client';
+import { startSandbox } from './server';
+import { basePath, callBackend } from './testing/client';
 import { nodeFetch } from './testing/nodeFetch';
+import { freshWorldEachTest, sandboxForFile, signedInEachTest } from './testing/sandboxForFile';
 
-let sandbox: RunningSandbox;
-let demo: SignedIn;
 let webRoot: string;
 
 beforeAll(async () => {
@@ -17,18 +16,13 @@ beforeAll(async () => {
   mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
   writeFileSync(path.join(webRoot, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
-  sandbox = await startSandbox({ port: 0, webRoot });
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
+const sandbox = sandboxForFile(() => ({ webRoot }));
+freshWorldEachTest(sandbox);
+const demo = signedInEachTest(sandbox, 'demo');
 
-beforeEach(async () => {
-  sandbox.world.reset();
-  demo = await signIn(sandbox, 'demo');
-});
+afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
 const control = (endpoint: string, method: string, body?: unknown) =>
   nodeFetch(`${sandbox.url}/__sandbox/${endpoint}`, {

@@ -4,22 +4,14 @@ import { PinpointClient, PutEventsCommand } from '@aws-sdk/client-pinpoint';
 import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
-import { startSandbox, type RunningSandbox } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
+import { freshWorldEachTest, sandboxForFile } from '../testing/sandboxForFile';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForFile();
+freshWorldEachTest(sandbox);
+
 const region = 'us-east-1';
 const analyticsPool = 'us-east-1:00000000-0000-4000-8000-000000000002';
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => sandbox.world.reset());
 
 function credentials(pool = analyticsPool) {
   return fromCognitoIdentityPool({

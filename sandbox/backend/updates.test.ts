@@ -1,23 +1,11 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
-import { startSandbox, type RunningSandbox } from '../server';
-import { callBackend, signIn, type SignedIn } from '../testing/client';
+import { callBackend, signIn } from '../testing/client';
 import { nodeFetch } from '../testing/nodeFetch';
+import { freshWorldEachTest, sandboxForFile, signedInEachTest } from '../testing/sandboxForFile';
 
-let sandbox: RunningSandbox;
-let demo: SignedIn;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  sandbox.world.reset();
-  demo = await signIn(sandbox, 'demo');
-});
+const sandbox = sandboxForFile();
+freshWorldEachTest(sandbox);
+const demo = signedInEachTest(sandbox, 'demo');
 
 async function tasks(operation: string) {
   const reply = await nodeFetch(`${sandbox.url}/__sandbox/tasks?operation=${operation}`);

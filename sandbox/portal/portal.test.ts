@@ -1,17 +1,9 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
-import { startSandbox, type RunningSandbox } from '../server';
 import { callBackend } from '../testing/client';
 import { nodeFetch } from '../testing/nodeFetch';
+import { sandboxForFile } from '../testing/sandboxForFile';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForFile();
 
 const callback = () => `${sandbox.url}/portal/oauth/callback`;
 const loginUrl = () =>

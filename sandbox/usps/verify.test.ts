@@ -1,19 +1,11 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
 import { XMLParser } from 'fast-xml-parser';
 
-import { startSandbox, type RunningSandbox } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
+import { sandboxForFile } from '../testing/sandboxForFile';
 import { escapeXml } from './xml';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForFile();
 
 type Line = { street1: string; street2?: string; city: string; state: string; zip: string };
 
