@@ -1,25 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Services } from '../../src/backend/services/types';
 import { AppRoot } from '../../src/core/startup/App';
 import { createAppStore } from '../../src/core/store/createAppStore';
-import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
-
-const services = {
-  userService: new Proxy({}, { get: () => () => new Promise(() => undefined) }),
-  biometricService: { biometricLogin: () => new Promise(() => undefined) },
-} as unknown as Services;
-
-function storageWith(value: string | null): KeyValueStore {
-  return {
-    getItem: async () => value,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
-}
+import { storageWith, unansweredServices } from './support';
 
 async function renderApp(stored: string | null = null) {
-  const app = createAppStore(services, { storage: storageWith(stored) });
+  const app = createAppStore(unansweredServices, { storage: storageWith(stored) });
   render(<AppRoot store={app.store} persistor={app.persistor} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,22 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Services } from '../../src/backend/services/types';
 import { AppRoot } from '../../src/core/startup/App';
 import { createAppStore } from '../../src/core/store/createAppStore';
-import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
-
-const services = {
-  userService: new Proxy({}, { get: () => () => new Promise(() => undefined) }),
-  biometricService: { biometricLogin: () => new Promise(() => undefined) },
-} as unknown as Services;
-
-function storageWith(value: string | null): KeyValueStore {
-  return {
-    getItem: async () => value,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
-}
+import { storageWith, unansweredServices } from './support';
 
 // The gesture root's view is always there; the gate's content is what counts.
 function gateContent(tree: unknown) {
@@ -28,7 +14,7 @@ describe('start-up', () => {
     jest.useFakeTimers();
     const { launchScreen } = jest.requireActual('../../src/platform/launchScreen');
     const hide = jest.spyOn(launchScreen, 'hide').mockImplementation(() => undefined);
-    const app = createAppStore(services, {
+    const app = createAppStore(unansweredServices, {
       storage: { ...storageWith(null), getItem: () => new Promise<string | null>(() => undefined) },
     });
     const view = render(<AppRoot store={app.store} persistor={app.persistor} />);
