@@ -40,4 +40,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every text is drawn through the app's own Text, which never scales.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/components/gallery/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from src/components/Text (no font scaling).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
