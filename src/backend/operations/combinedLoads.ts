@@ -1,6 +1,7 @@
 import { actionTypes } from '../../core/actionTypes';
 import type { AppThunk } from '../../core/store/types';
 import { getCarousel } from '../remoteContent/documents';
+import { allTogether } from './allTogether';
 import { withBusy } from './withBusy';
 
 // All requests start together; the first failure ends the load, nothing is
@@ -9,86 +10,36 @@ export const getUserDetails =
   (): AppThunk<Promise<void>> =>
   (dispatch, _getState, { userService: service }) =>
     withBusy(dispatch, async () => {
-      const [
-        nameDetails,
-        emailAddressesDetails,
-        phoneNumbersDetails,
-        addressesDetails,
-        contactPreferencesDetails,
-        insurancesDetails,
-        physicianDetails,
-        warrantyDetails,
-        ageDetails,
-        autoShipStatusDetails,
-        contactOptionsDetails,
-      ] = await Promise.all([
-        service.getName(),
-        service.getEmailAddresses(),
-        service.getPhoneNumbers(),
-        service.getAddresses(),
-        service.getContactPreferences(),
-        service.getInsurances(),
-        service.getPhysician(),
-        service.getWarranty(),
-        service.getAge(),
-        service.getAutoShipStatus(),
-        service.getContactOptions(),
-      ]);
-      dispatch({
-        type: actionTypes.GET_USER_DETAILS,
-        payload: {
-          nameDetails,
-          emailAddressesDetails,
-          phoneNumbersDetails,
-          addressesDetails,
-          contactPreferencesDetails,
-          insurancesDetails,
-          physicianDetails,
-          warrantyDetails,
-          ageDetails,
-          autoShipStatusDetails,
-          contactOptionsDetails,
-        },
+      const payload = await allTogether({
+        nameDetails: service.getName(),
+        emailAddressesDetails: service.getEmailAddresses(),
+        phoneNumbersDetails: service.getPhoneNumbers(),
+        addressesDetails: service.getAddresses(),
+        contactPreferencesDetails: service.getContactPreferences(),
+        insurancesDetails: service.getInsurances(),
+        physicianDetails: service.getPhysician(),
+        warrantyDetails: service.getWarranty(),
+        ageDetails: service.getAge(),
+        autoShipStatusDetails: service.getAutoShipStatus(),
+        contactOptionsDetails: service.getContactOptions(),
       });
+      dispatch({ type: actionTypes.GET_USER_DETAILS, payload });
     });
 
 export const getHomePageDetails =
   (): AppThunk<Promise<void>> =>
   (dispatch, _getState, { userService: service }) =>
     withBusy(dispatch, async () => {
-      const [
-        carouselDetails,
-        nameDetails,
-        emailAddressesDetails,
-        orderStatusDetails,
-        balanceDueDetails,
-        deviceDetails,
-        insuranceDetails,
-        physicianDetails,
-        autoShipStatusDetails,
-      ] = await Promise.all([
-        getCarousel(),
-        service.getName(),
-        service.getEmailAddresses(),
-        service.getOrderStatus(),
-        service.getBalanceDue(),
-        service.getDevice(),
-        service.getInsurances(),
-        service.getPhysician(),
-        service.getAutoShipStatus(),
-      ]);
-      dispatch({
-        type: actionTypes.GET_HOME_PAGE_DETAILS,
-        payload: {
-          carouselDetails,
-          nameDetails,
-          emailAddressesDetails,
-          orderStatusDetails,
-          balanceDueDetails,
-          deviceDetails,
-          insuranceDetails,
-          physicianDetails,
-          autoShipStatusDetails,
-        },
+      const payload = await allTogether({
+        carouselDetails: getCarousel(),
+        nameDetails: service.getName(),
+        emailAddressesDetails: service.getEmailAddresses(),
+        orderStatusDetails: service.getOrderStatus(),
+        balanceDueDetails: service.getBalanceDue(),
+        deviceDetails: service.getDevice(),
+        insuranceDetails: service.getInsurances(),
+        physicianDetails: service.getPhysician(),
+        autoShipStatusDetails: service.getAutoShipStatus(),
       });
+      dispatch({ type: actionTypes.GET_HOME_PAGE_DETAILS, payload });
     });
