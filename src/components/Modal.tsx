@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeInsets } from './useSafeInsets';
 
 import { useAppSelector } from '../core/hooks';
 import { Button } from './Button';
+import { DialogBackdrop, DialogCard } from './DialogFrame';
 import { FadeModal } from './FadeModal';
 import { OfflineView } from './OfflineView';
 import { palette } from './palette';
@@ -24,12 +24,11 @@ export type ModalProps = {
 // owner's actions. While the session is expired it stands aside.
 export function Modal(props: ModalProps) {
   const expired = useAppSelector((state) => isSessionExpired(state.userServiceReducer.userSession));
-  const insets = useSafeInsets();
   return (
     <FadeModal visible={props.isVisible === true && !expired}>
-      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <DialogBackdrop>
         <ModalCard {...props} />
-      </View>
+      </DialogBackdrop>
       <OfflineView showAs="page" />
     </FadeModal>
   );
@@ -47,7 +46,7 @@ export function ModalCard({
 }: ModalProps) {
   const twoButtons = secondaryButtonText !== '';
   return (
-    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title || text}>
+    <DialogCard label={title || text}>
       <Text style={styles.title}>{title}</Text>
       <Text style={[styles.text, isBoldText && styles.boldText]}>{text}</Text>
       <View style={styles.buttons}>
@@ -66,26 +65,11 @@ export function ModalCard({
           onPress={onPrimaryButtonPress}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 331,
-    maxWidth: '94%',
-    borderRadius: 12,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-  },
   title: {
     fontWeight: 'bold',
     fontSize: 17,
