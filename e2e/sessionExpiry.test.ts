@@ -1,8 +1,5 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import {
   openApp,
   sendBackendRequest,
@@ -11,30 +8,24 @@ import {
   waitForSignInPage,
   type AppSession,
 } from './harness/appPage';
-import { launchBrowser } from './harness/browser';
-import { exportWebBuild, type WebBuild } from './harness/webBuild';
+import { webAppStage } from './harness/webAppStage';
 
 // A build of its own: the session runs out after six seconds without a request.
 const timeoutMinutes = '0.1';
 
-let build: WebBuild;
-let sandbox: RunningSandbox;
-let browser: Browser;
 let app: AppSession;
 
-before(async () => {
-  build = await exportWebBuild({ TIMEOUT_MINUTES: timeoutMinutes });
-  sandbox = await startSandbox({ port: 0, webRoot: build.dir });
-  browser = await launchBrowser();
-  app = await openApp(browser, sandbox.url);
-});
-
-after(async () => {
-  await app?.context.close();
-  await browser?.close();
-  await sandbox?.close();
-  await build?.remove();
-});
+webAppStage(
+  { TIMEOUT_MINUTES: timeoutMinutes },
+  {
+    setUp: async (stage) => {
+      app = await openApp(stage.browser, stage.sandbox.url);
+    },
+    tearDown: async () => {
+      await app?.context.close();
+    },
+  },
+);
 
 test('an idle session shows "Session Expired", and "Ok" lands on the sign-in page', async () => {
   await signInThroughPortal(app.page, 'demo', 'demo-pass');

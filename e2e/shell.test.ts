@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { openApp, shoot, signInThroughPortal, type AppSession } from './harness/appPage';
-import { launchBrowser } from './harness/browser';
-import { exportWebBuild, type WebBuild } from './harness/webBuild';
+import { webAppStage } from './harness/webAppStage';
 
-let build: WebBuild;
-let sandbox: RunningSandbox;
-let browser: Browser;
-
-before(async () => {
-  build = await exportWebBuild();
-  sandbox = await startSandbox({ port: 0, webRoot: build.dir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-  await build?.remove();
-});
+const stage = webAppStage();
 
 // Wide enough for the phone frame and the device panel beside it.
 const desk = { width: 1100, height: 900 };
 
 async function openOnDesk(path: string): Promise<AppSession> {
-  const app = await openApp(browser, `${sandbox.url}${path}`);
+  const app = await openApp(stage.browser, `${stage.sandbox.url}${path}`);
   await app.page.setViewportSize(desk);
   return app;
 }

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import {
   openApp,
   portal,
@@ -15,25 +12,10 @@ import {
   waitForSignInPage,
   type AppSession,
 } from './harness/appPage';
-import { launchBrowser } from './harness/browser';
 import { control, requestsUnder } from './harness/sandboxControl';
-import { exportWebBuild, type WebBuild } from './harness/webBuild';
+import { webAppStage } from './harness/webAppStage';
 
-let build: WebBuild;
-let sandbox: RunningSandbox;
-let browser: Browser;
-
-before(async () => {
-  build = await exportWebBuild();
-  sandbox = await startSandbox({ port: 0, webRoot: build.dir });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-  await build?.remove();
-});
+const stage = webAppStage();
 
 const termsCheckBox = (app: AppSession) =>
   app.page.getByRole('checkbox', { name: 'Accept the legal terms' });
@@ -42,7 +24,7 @@ const drawerButton = (app: AppSession) => app.page.getByRole('button', { name: '
 describe('one device: sign-in, terms, sign-out', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp(browser, sandbox.url);
+    app = await openApp(stage.browser, stage.sandbox.url);
   });
   after(async () => {
     await app?.context.close();
@@ -55,7 +37,7 @@ describe('one device: sign-in, terms, sign-out', () => {
     await termsCheckBox(app).waitFor();
     await shoot(app.page, 'signIn-02-terms-gate');
     // The web view is private: the portal keeps no session once it has issued the tokens.
-    const cookies = await app.context.cookies(`${sandbox.url}/portal/login`);
+    const cookies = await app.context.cookies(`${stage.sandbox.url}/portal/login`);
     assert.deepEqual(
       cookies.filter((cookie) => cookie.name === 'portal_sid'),
       [],
@@ -107,7 +89,7 @@ describe('one device: sign-in, terms, sign-out', () => {
   });
 
   test('a 401 from the back end signs the user out', async () => {
-    await control(sandbox, 'POST', 'revoke-tokens', { user: 'minor' });
+    await control(stage.sandbox, 'POST', 'revoke-tokens', { user: 'minor' });
     await sendBackendRequest(app.page);
     await waitForSignInPage(app.page);
     assert.equal(await drawerButton(app).count(), 0);
@@ -118,7 +100,7 @@ describe('one device: sign-in, terms, sign-out', () => {
 describe('the sign-in page alone', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp(browser, sandbox.url);
+    app = await openApp(stage.browser, stage.sandbox.url);
     await waitForSignInPage(app.page);
   });
   after(async () => {
@@ -139,7 +121,7 @@ describe('the sign-in page alone', () => {
     const form = portal(app.page);
     await form.getByRole('link', { name: 'Forgot password?' }).click();
     const close = form.getByRole('link', { name: 'Close' });
-    const loginAddress = `${sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=${encodeURIComponent(`${sandbox.url}/portal/return`)}`;
+    const loginAddress = `${stage.sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=${encodeURIComponent(`${stage.sandbox.url}/portal/return`)}`;
     await assert.doesNotReject(() =>
       app.page.waitForFunction(
         (expected) =>
@@ -161,14 +143,14 @@ describe('the sign-in page alone', () => {
     const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
     assert.ok(frame);
     const before = frame.url();
-    const loadsBefore = (await requestsUnder(sandbox, '/portal/oauth/callback')).length;
+    const loadsBefore = (await requestsUnder(stage.sandbox, '/portal/oauth/callback')).length;
     await frame.evaluate(() =>
       window.location.assign('/portal/oauth/callback#access_token=abc&instance_url=x'),
     );
     await app.page.waitForTimeout(500);
     assert.equal(frame.url(), before);
     // Handed to the app, as the phone's system does, without the web view loading it.
-    const loadsAfter = (await requestsUnder(sandbox, '/portal/oauth/callback')).length;
+    const loadsAfter = (await requestsUnder(stage.sandbox, '/portal/oauth/callback')).length;
     assert.equal(loadsAfter, loadsBefore);
     await waitForSignInPage(app.page);
     assert.equal(await termsCheckBox(app).count(), 0);

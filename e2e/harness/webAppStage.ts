@@ -1,0 +1,39 @@
+import { after, before } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { launchBrowser } from './browser';
+import { exportWebBuild, type WebBuild } from './webBuild';
+
+export type WebAppStage = { build: WebBuild; sandbox: RunningSandbox; browser: Browser };
+
+// A file's own set-up on the stage. Node 20 does not wait for one top-level
+// before-hook to end before starting the next, so it runs inside the stage's.
+export type StageExtras = {
+  setUp?: (stage: WebAppStage) => Promise<void>;
+  tearDown?: () => Promise<void>;
+};
+
+// The web build with the given settings, served by a sandbox on a free port,
+// and a browser to open it in: set up before the file's tests, taken down
+// after them. Read the fields inside tests and hooks.
+export function webAppStage(
+  settings: Record<string, string> = {},
+  extras: StageExtras = {},
+): WebAppStage {
+  const stage = {} as Partial<WebAppStage>;
+  before(async () => {
+    stage.build = await exportWebBuild(settings);
+    stage.sandbox = await startSandbox({ port: 0, webRoot: stage.build.dir });
+    stage.browser = await launchBrowser();
+    await extras.setUp?.(stage as WebAppStage);
+  });
+  after(async () => {
+    await extras.tearDown?.();
+    await stage.browser?.close();
+    await stage.sandbox?.close();
+    await stage.build?.remove();
+  });
+  return stage as WebAppStage;
+}
