@@ -2,9 +2,8 @@ import { Picker as WheelPicker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '../shared/texts';
+import { DoneBar } from './DoneBar';
 import { FadeModal } from './FadeModal';
-import { palette } from './palette';
-import { Text } from './Text';
 
 type Props = {
   visible: boolean;
@@ -34,16 +33,7 @@ export function PickerWheel({
           accessibilityLabel="Dismiss"
         />
         <View style={styles.sheet}>
-          <View style={styles.toolbar}>
-            <Pressable
-              onPress={onDone}
-              accessibilityRole="button"
-              accessibilityLabel={strings.done}
-              hitSlop={8}
-            >
-              <Text style={styles.done}>{strings.done}</Text>
-            </Pressable>
-          </View>
+          <DoneBar text={strings.done} onPress={onDone} hitSlop={8} />
           <WheelPicker
             selectedValue={selectedIndex}
             onValueChange={(_value, index) => onSelect(index)}
@@ -64,16 +54,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   fill: { flex: 1 },
   sheet: { backgroundColor: 'rgb(208, 212, 218)' },
-  toolbar: {
-    height: 45,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: 'rgb(248, 248, 248)',
-    borderTopWidth: 1,
-    borderTopColor: 'rgb(222, 222, 222)',
-  },
-  done: { fontSize: 17, fontWeight: '600', color: palette.azureRadiance },
   wheel: { width: '100%', minHeight: 44 },
 });
