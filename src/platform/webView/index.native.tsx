@@ -1,20 +1,16 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
 import NativeWebView, {
   type WebViewMessageEvent as NativeMessageEvent,
 } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewPageEvent } from './types';
+import { WhitePanel } from './WhitePanel';
 
 export type * from './types';
 
 function pageEvent(event: { nativeEvent: WebViewPageEvent }): WebViewPageEvent {
   const { url, canGoBack, canGoForward } = event.nativeEvent;
   return { url, canGoBack, canGoForward };
-}
-
-function WhitePanel() {
-  return <View style={styles.cover} />;
 }
 
 export const WebView: WebViewComponent = ({
@@ -48,7 +44,3 @@ export const WebView: WebViewComponent = ({
     }
   />
 );
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { driveFrame, type FrameDriver } from './frameDriver';
 import type { WebViewComponent } from './types';
+import { WhitePanel } from './WhitePanel';
 
 export type * from './types';
 
@@ -59,7 +60,7 @@ export const WebView: WebViewComponent = ({
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe ref={frameRef} src={firstUri} title="web view" style={frameStyle} />
-      {covered ? <View style={styles.cover} /> : null}
+      {covered ? <WhitePanel /> : null}
     </View>
   );
 };
@@ -68,5 +69,4 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
 });
