@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { DateSheet } from './DateSheet';
 import type { DateDialogProps, DatePicker } from './types';
+import { useDraftDate } from './useDraftDate';
 
 // Android: the system's own date dialog.
 function AndroidDateDialog({
@@ -44,12 +45,7 @@ function IosDateDialog({
   onConfirm,
   onCancel,
 }: DateDialogProps) {
-  const [draft, setDraft] = useState(value);
-  const [shownValue, setShownValue] = useState(value);
-  if (shownValue !== value) {
-    setShownValue(value);
-    setDraft(value);
-  }
+  const [draft, setDraft] = useDraftDate(value);
   return (
     <DateSheet
       visible={visible}

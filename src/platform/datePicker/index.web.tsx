@@ -1,7 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 
 import { DateSheet } from './DateSheet';
 import type { DateDialogProps, DatePicker } from './types';
+import { useDraftDate } from './useDraftDate';
 
 function isoDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,12 +28,7 @@ function WebDateDialog({
   onConfirm,
   onCancel,
 }: DateDialogProps) {
-  const [draft, setDraft] = useState(value);
-  const [shownValue, setShownValue] = useState(value);
-  if (shownValue !== value) {
-    setShownValue(value);
-    setDraft(value);
-  }
+  const [draft, setDraft] = useDraftDate(value);
   const confirm = () => onConfirm(draft.getTime() > maximumDate.getTime() ? maximumDate : draft);
   return (
     <DateSheet
