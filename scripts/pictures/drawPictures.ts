@@ -3,23 +3,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const c = {
-  white: 'rgb(255, 255, 255)',
-  ultraMarine: 'rgb(10, 31, 143)',
-  bayOfMany: 'rgb(42, 56, 150)',
-  bayOfManyDark: 'rgb(33, 44, 119)',
-  limedSpruce: 'rgb(51, 63, 73)',
-  sunsetOrange: 'rgb(249, 66, 58)',
-  deepSapphire: 'rgb(10, 56, 108)',
-  mischka: 'rgb(221, 223, 231)',
-  athensGray: 'rgb(248, 248, 250)',
-  lightGray: 'rgb(239, 241, 245)',
-  azureRadiance: 'rgb(0, 122, 255)',
-  iron: 'rgb(218, 219, 219)',
-  osloGray: 'rgb(127, 135, 141)',
-  mineShaft: 'rgb(33, 33, 33)',
-  grayChateau: 'rgb(165, 171, 175)',
-};
+import { palette } from '../../src/components/palette';
+
+// The pictures are drawn in the app's own colours.
+const c = palette;
 
 type Picture = { width: number; height: number; viewBox: string; body: string };
 
