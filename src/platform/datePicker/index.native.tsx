@@ -35,26 +35,10 @@ function AndroidDateDialog({
 }
 
 // iOS: a wheel in a bottom sheet with Cancel and Done.
-function IosDateDialog({
-  visible,
-  value,
-  maximumDate,
-  confirmText,
-  cancelText,
-  confirmColor,
-  onConfirm,
-  onCancel,
-}: DateDialogProps) {
+function IosDateDialog({ value, maximumDate, onConfirm, ...sheet }: DateDialogProps) {
   const [draft, setDraft] = useDraftDate(value);
   return (
-    <DateSheet
-      visible={visible}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      confirmColor={confirmColor}
-      onConfirm={() => onConfirm(draft)}
-      onCancel={onCancel}
-    >
+    <DateSheet {...sheet} onConfirm={() => onConfirm(draft)}>
       <DateTimePicker
         value={draft}
         mode="date"

@@ -18,27 +18,11 @@ function fromIsoDay(text: string): Date | undefined {
 }
 
 // The browser's own date field in a sheet; days after the latest one are refused.
-function WebDateDialog({
-  visible,
-  value,
-  maximumDate,
-  confirmText,
-  cancelText,
-  confirmColor,
-  onConfirm,
-  onCancel,
-}: DateDialogProps) {
+function WebDateDialog({ value, maximumDate, onConfirm, ...sheet }: DateDialogProps) {
   const [draft, setDraft] = useDraftDate(value);
   const confirm = () => onConfirm(draft.getTime() > maximumDate.getTime() ? maximumDate : draft);
   return (
-    <DateSheet
-      visible={visible}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      confirmColor={confirmColor}
-      onConfirm={confirm}
-      onCancel={onCancel}
-    >
+    <DateSheet {...sheet} onConfirm={confirm}>
       {createElement('input', {
         type: 'date',
         value: isoDay(draft),
