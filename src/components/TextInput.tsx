@@ -43,8 +43,8 @@ export type TextInputProps = {
 const alwaysValid = () => true;
 const nothing = () => undefined;
 
+// Unmasked fields still go through the clean-up (no half characters).
 function masked(text: string, mask: MaskType | undefined): string {
-  if (!mask) return text;
   const result = maskText(text, mask);
   return typeof result === 'string' ? result : String(result ?? '');
 }

@@ -115,3 +115,13 @@ test('nothing is drawn while offline, and the flag change resets the focus state
   });
   expect(colors()).toEqual([dark, grey]);
 });
+
+test('an unmasked field keeps no half of a character', () => {
+  const onChangeText = jest.fn();
+  renderField({ onChangeText });
+  fireEvent.changeText(field(), 'ok \uD83D');
+  expect(field().props.value).toBe('ok ');
+  expect(onChangeText).toHaveBeenLastCalledWith('ok ');
+  fireEvent.changeText(field(), 'ok \uD83D\uDE00');
+  expect(field().props.value).toBe('ok \uD83D\uDE00');
+});
