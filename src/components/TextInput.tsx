@@ -70,14 +70,17 @@ export function TextInput({
   const offline = useOfflineFlag(() => setFocused(null));
 
   // Reset rule: a new default value starts the field afresh.
+  let shown = value;
   useValueChange(defaultValue, (next) => {
+    shown = next;
     setValue(next);
     setFocused(null);
     setValid(validator(next));
   });
 
-  // The other field this one depends on changed: judge this value again.
-  useValueChange(connectedValue, () => setValid(validator(value)));
+  // The other field this one depends on changed: judge this value again (the
+  // one just reset to, when both change together).
+  useValueChange(connectedValue, () => setValid(validator(shown)));
 
   if (offline) return null;
 

@@ -89,6 +89,25 @@ test('a change of connectedValue judges the current value again', () => {
   expect(colors()).toEqual([dark, filled]);
 });
 
+test('reset and connected value changing together judge the new value', () => {
+  let other = 'a@b.co';
+  const sameAsOther = (value: string) => value === other;
+  const field2 = (defaultValue: string) => (
+    <TextInput
+      titleText="Email"
+      validator={sameAsOther}
+      defaultValue={defaultValue}
+      connectedValue={other}
+    />
+  );
+  const view = renderWithStore(field2('a@b.co'));
+  other = '';
+  view.rerender(field2(''));
+  fireEvent(field(), 'focus');
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([dark, grey]);
+});
+
 test('a multi-line field counts the characters left', () => {
   renderField({ textInputProps: { multiline: true, maxLength: 200 } });
   fireEvent.changeText(field(), 'twelve chars');
