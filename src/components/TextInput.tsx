@@ -69,18 +69,16 @@ export function TextInput({
   const [valid, setValid] = useState(() => validator(defaultValue));
   const offline = useOfflineFlag(() => setFocused(null));
 
-  // Reset rule: a new default value starts the field afresh.
-  let shown = value;
+  // The other field this one depends on changed: judge this value again.
+  useValueChange(connectedValue, () => setValid(validator(value)));
+
+  // Reset rule: a new default value starts the field afresh. Checked last, so
+  // that when both change together the reset value is the one judged.
   useValueChange(defaultValue, (next) => {
-    shown = next;
     setValue(next);
     setFocused(null);
     setValid(validator(next));
   });
-
-  // The other field this one depends on changed: judge this value again (the
-  // one just reset to, when both change together).
-  useValueChange(connectedValue, () => setValid(validator(shown)));
 
   if (offline) return null;
 
