@@ -13,6 +13,8 @@ function pageEvent(event: { nativeEvent: WebViewPageEvent }): WebViewPageEvent {
   return { url, canGoBack, canGoForward };
 }
 
+const ignoreFailedLoad = () => undefined;
+
 export const WebView: WebViewComponent = ({
   uri,
   onLoadStart,
@@ -37,6 +39,9 @@ export const WebView: WebViewComponent = ({
     startInLoadingState
     renderLoading={WhitePanel}
     renderError={WhitePanel}
+    // Without a handler the view logs every failed load with its address,
+    // and a token callback's address carries the session's tokens.
+    onError={ignoreFailedLoad}
     onLoadStart={(event) => onLoadStart?.(pageEvent(event))}
     onLoadEnd={(event) => onLoadEnd?.(pageEvent(event))}
     onMessage={(event: NativeMessageEvent) =>
