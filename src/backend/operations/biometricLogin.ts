@@ -31,10 +31,11 @@ export function tokenRequestForm(clientId: string, refreshToken: string): string
 export const biometricLogin =
   (credentials: StoredCredentials): AppThunk<void> =>
   (dispatch, _getState, { biometricService }) => {
-    const refreshToken = credentials.password;
-    const form = tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken);
     void withBusy(dispatch, async () => {
       try {
+        // Inside the guard: a token that cannot be encoded is one more failure.
+        const refreshToken = credentials.password;
+        const form = tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken);
         const reply = await biometricService.biometricLogin(form);
         const session = sessionFromTokenReply(reply.data, refreshToken);
         if (!session) throw new Error('token reply without id');

@@ -1,0 +1,19 @@
+import { actionTypes } from '../../../core/actionTypes';
+import { recordingStore } from '../../testing/recordingStore';
+import { services } from '../../services';
+import { biometricLogin } from '../biometricLogin';
+
+// A stored token the form cannot carry (a lone surrogate) ends like a refused one.
+test('a token that cannot be encoded disables biometric sign-in instead of throwing', async () => {
+  const send = jest.fn();
+  const { store, typesOf, busyTrail } = recordingStore({
+    ...services,
+    biometricService: { biometricLogin: send },
+  });
+  expect(() => store.dispatch(biometricLogin({ password: 'abc\ud800' }))).not.toThrow();
+  await Promise.resolve();
+  expect(send).not.toHaveBeenCalled();
+  expect(typesOf()).toContain(actionTypes.BIOMETRICS_LOGIN_FAILED);
+  expect(store.getState().userServiceReducer.isBiometricsLoginTempDisabled).toBe(true);
+  expect(busyTrail()).toEqual([true, false]);
+});
