@@ -100,7 +100,11 @@ export function Picker({
 
   const openControl = () => {
     if (isDate) {
-      if (!date) {
+      // Each opening starts at the chosen day, or at today while none is
+      // chosen (a wheel turned and cancelled earlier does not count).
+      if (chosenDate) {
+        setDate(new Date(chosenDate.getTime()));
+      } else {
         const today = startOfToday();
         setDate(today);
         onDateChange(today);

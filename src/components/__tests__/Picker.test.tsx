@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { device } from '../../platform/device';
@@ -111,6 +112,25 @@ test('date mode: opening with no date sets the start of today; the box stays emp
   fireEvent.press(box());
   expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 4));
   expect(shown()).toBe('');
+  fireEvent.press(screen.getByRole('button', { name: 'Done', ...hidden }));
+  expect(shown()).toBe('Mar 04, 2024');
+});
+
+test('date mode: a wheel turned and cancelled leaves no date; the next opening starts at today again', () => {
+  jest.setSystemTime(new Date(2024, 2, 4, 15, 30));
+  const onDateChange = jest.fn();
+  renderPicker('ios', { mask: 'date', onDateChange, items: [] });
+  const wheel = () => screen.UNSAFE_getByType(DateTimePicker);
+  fireEvent.press(box());
+  act(() => wheel().props.onValueChange({}, new Date(1990, 0, 1)));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel', ...hidden })[1]);
+  act(() => jest.advanceTimersByTime(pickerCloseDelayMs));
+  expect(shown()).toBe('');
+
+  fireEvent.press(box());
+  expect(onDateChange).toHaveBeenCalledTimes(2);
+  expect(onDateChange).toHaveBeenLastCalledWith(new Date(2024, 2, 4));
+  expect(wheel().props.value).toEqual(new Date(2024, 2, 4));
   fireEvent.press(screen.getByRole('button', { name: 'Done', ...hidden }));
   expect(shown()).toBe('Mar 04, 2024');
 });
