@@ -1,12 +1,19 @@
 import { Linking } from 'react-native';
 
 import type { UrlEvents } from './types';
+import { addUrlListener } from './webHandOver';
 
 export type * from './types';
 
+// The system's URL events, and the registered addresses that the sign-in web
+// view reaches itself.
 export const urlEvents: UrlEvents = {
   subscribe: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
+    const removeInView = addUrlListener(listener);
+    return () => {
+      subscription.remove();
+      removeInView();
+    };
   },
 };

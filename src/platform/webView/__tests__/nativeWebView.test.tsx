@@ -1,7 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useWebViewLogic } from 'react-native-webview/src/WebViewShared';
 
-import { WebView } from '../index.native';
+import { config } from '../../../config';
+import { urlEvents } from '../../urlEvents/index.native';
+import { useAppAddressHandOver, WebView } from '../index.native';
 import type { WebViewPageEvent } from '../types';
 
 type NativeProps = Parameters<typeof useWebViewLogic>[0] & {
@@ -45,4 +47,51 @@ test('a failed load is not logged, still ends the load and shows the error panel
   });
   expect(logic.current.viewState).toBe('ERROR');
   warn.mockRestore();
+});
+
+describe('addresses the app is registered for', () => {
+  const callback = `${config.BEYOND_ID_AUTH_CALLBACK_URL}#access_token=t&id=u`;
+  const returnPage = config.BEYOND_ID_CALLBACK_URL;
+  const otherPage = `${config.BEYOND_ID_LOGIN_URL}/forgot-password`;
+
+  function handOverWithListener() {
+    const listener = jest.fn();
+    const unsubscribe = urlEvents.subscribe(listener);
+    const { result } = renderHook(() => useAppAddressHandOver());
+    return { listener, unsubscribe, handOver: result.current };
+  }
+
+  test('the token callback is handed over at once and never loaded', () => {
+    const { listener, unsubscribe, handOver } = handOverWithListener();
+    expect(handOver.onShouldStart({ url: callback })).toBe(false);
+    expect(listener).toHaveBeenCalledWith(callback);
+    unsubscribe();
+    handOver.onShouldStart({ url: callback });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['reached anew', 'other', 1],
+    ['reached by a step back', 'backforward', 0],
+    ['reloaded', 'reload', 0],
+  ])(
+    'the portal return address, %s, loads and is handed over after its load ends',
+    (_name, navigationType, times) => {
+      const { listener, unsubscribe, handOver } = handOverWithListener();
+      expect(handOver.onShouldStart({ url: returnPage, navigationType })).toBe(true);
+      expect(listener).not.toHaveBeenCalled();
+      handOver.afterLoadEnd(returnPage);
+      handOver.afterLoadEnd(returnPage);
+      expect(listener).toHaveBeenCalledTimes(times);
+      unsubscribe();
+    },
+  );
+
+  test('any other page just loads', () => {
+    const { listener, unsubscribe, handOver } = handOverWithListener();
+    expect(handOver.onShouldStart({ url: otherPage })).toBe(true);
+    handOver.afterLoadEnd(otherPage);
+    expect(listener).not.toHaveBeenCalled();
+    unsubscribe();
+  });
 });
