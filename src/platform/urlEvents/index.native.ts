@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { UrlEvents } from './types';
-import { addUrlListener } from './webHandOver';
+import { addUrlListener } from './inViewHandOver';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import type { UrlEvents } from './types';
-import { addUrlListener } from './webHandOver';
+import { addUrlListener } from './inViewHandOver';
 
 export type * from './types';
 

@@ -1,4 +1,4 @@
-import { handOver, registeredKind } from '../urlEvents/webHandOver';
+import { handOver, registeredKind } from '../urlEvents/inViewHandOver';
 import type { WebViewMessageEvent, WebViewPageEvent } from './types';
 
 // Drives a same-origin iframe as the sign-in web view: load start and end with

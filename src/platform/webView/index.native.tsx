@@ -3,7 +3,7 @@ import NativeWebView, {
   type WebViewMessageEvent as NativeMessageEvent,
 } from 'react-native-webview';
 
-import { handOver, registeredKind } from '../urlEvents/webHandOver';
+import { handOver, registeredKind } from '../urlEvents/inViewHandOver';
 import type { WebViewComponent, WebViewPageEvent } from './types';
 import { WhitePanel } from './WhitePanel';
 
