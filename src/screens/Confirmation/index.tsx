@@ -1,31 +1,20 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
-import { Button, type ButtonProps } from '../../components/Button';
+import { Button } from '../../components/Button';
 import { Page } from '../../components/Page';
 import { palette } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyboard } from '../../platform/keyboard';
 import { strings } from '../../shared/texts';
 
-export type ConfirmationParams = {
-  confirmationText?: string;
-  infoText?: string;
-  renderInfo?: () => ReactNode;
-  renderTop?: () => ReactNode;
-  onConfirm?: () => void;
-  onCancel?: () => void;
-  hideButtons?: boolean;
-  footerButtonProps?: ButtonProps;
-  overrideOnConfirm?: boolean;
-  overrideOnNo?: boolean;
-  overrideLeftPress?: boolean;
-};
+export type { ConfirmationParams } from '../../navigation/routeParams';
 
-type Props = { route: { params?: ConfirmationParams } };
+type Props = ScreenProps<'Confirmation'>;
 
 const nothing = () => undefined;
 

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
@@ -6,18 +6,13 @@ import { Page } from '../../components/Page';
 import { palette } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { keyboard } from '../../platform/keyboard';
 import { strings } from '../../shared/texts';
 
-export type SuccessParams = {
-  successText?: string;
-  // null: no explanation.
-  infoText?: string | null;
-  renderInfo?: () => ReactNode;
-  onClose?: () => void;
-};
+export type { SuccessParams } from '../../navigation/routeParams';
 
-type Props = { route: { params?: SuccessParams } };
+type Props = ScreenProps<'Success'>;
 
 const nothing = () => undefined;
 

@@ -9,10 +9,9 @@ import { palette } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { setAcceptedUsers } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { ScreenRoute } from '../../navigation/paramLists';
 import { urlOpener } from '../../platform/urlOpener';
 import { strings } from '../../shared/texts';
-
-type Params = { hideCheckBox?: boolean } | undefined;
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
@@ -22,8 +21,8 @@ function openLink(url: string): void {
 // The gate before the main drawer (check box shown) and, from the drawer's
 // "Legal" item, the same links as an information page.
 export function TermsAndCondition() {
-  const route = useRoute();
-  const hideCheckBox = (route.params as Params)?.hideCheckBox === true;
+  const route = useRoute<ScreenRoute<'TermsAndCondition'>>();
+  const hideCheckBox = route.params?.hideCheckBox === true;
   const userId = useAppSelector((state) => state.userServiceReducer.userSession?.id);
   const dispatch = useAppDispatch();
 
