@@ -1,7 +1,6 @@
 import { getAppVersion, getCarousel } from './remoteContent/documents';
 
 export { initAxiosInstance, getAxiosInstance } from './http/axiosInstance';
-export { endSessionKeepAlive } from './http/sessionTimer';
 export { defaultErrorText, relayedUnauthorizedText } from './http/failure';
 export { services, userService, biometricService, endpoints } from './services';
 export type * from './services/types';

@@ -19,3 +19,6 @@ export { RadioButton, type RadioButtonProps, type RadioOption } from './RadioBut
 export { isSessionExpired } from './sessionState';
 export { startSignOut, signOutDelayMs } from './signOut';
 export { useScreenFocusEffect } from './useScreenFocusEffect';
+export { isNetworkUsable } from './networkUsable';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { SessionModal } from './SessionModal';
