@@ -14,17 +14,21 @@ const folders = (dir) =>
 
 // Layers: screens -> components -> core/backend -> shared/platform. Code outside a
 // subsystem enters it through its index.ts; each platform facility, shared part and
-// screen folder counts as its own subsystem. Besides the barrels, three more ways in:
-// the composition root (the app entry mounts it), the navigator tree (it draws every
-// screen, so the light navigation barrel stays free of screens and components can use
-// it without a cycle) and the gallery (loaded on demand, never in the start-up bundle).
+// screen folder counts as its own subsystem. Metro does not tree-shake, so a few more
+// ways in keep the start-up bundle light and the graph free of cycles: the composition
+// root (only the app entry mounts it), the operations and the form controls (the
+// sign-in page needs neither), the navigator tree (it draws every screen, so the light
+// navigation barrel stays free of screens and components can use it without a cycle)
+// and the gallery (loaded on demand).
 const waysIn = [
   'core',
   'core/startup',
   'backend',
+  'backend/operations',
   'navigation',
   'navigation/RootNavigator',
   'components',
+  'components/forms',
   'components/gallery/Gallery',
   'config',
   'assets',
