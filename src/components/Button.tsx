@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ButtonType } from '../shared/options/codeSets';
+import type { ButtonType } from '@/shared/options';
+
 import { palette } from './palette';
 import { Text } from './Text';
 

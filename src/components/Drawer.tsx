@@ -2,14 +2,19 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
-import { useAppDispatch, useAppSelector, useNetworkState } from '../core/hooks';
-import { navigationActions, navigateFrom } from '../navigation/NavigationService';
-import type { AppRouteName, NavigateArgs } from '../navigation/paramLists';
-import { RouteNames } from '../navigation/routeNames';
-import { callCustomerCareUS } from '../shared/customerCare';
-import { formatString } from '../shared/textToolkit';
-import { strings as texts } from '../shared/texts';
+import { images } from '@/assets';
+import { useAppDispatch, useAppSelector, useNetworkState } from '@/core';
+import {
+  type AppRouteName,
+  type NavigateArgs,
+  navigateFrom,
+  navigationActions,
+  RouteNames,
+} from '@/navigation';
+import { callCustomerCareUS } from '@/shared/customerCare';
+import { strings as texts } from '@/shared/texts';
+import { formatString } from '@/shared/textToolkit';
+
 import { Button } from './Button';
 import { Modal } from './Modal';
 import { palette } from './palette';

@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import type { AppRouteName, NavigateArgs } from './paramLists';
-import type { RouteParams } from './routeParams';
-import { RouteNames, type RouteKey } from './routeNames';
 import { planNavigation, rootTreeOf, type StateLike } from './routeLookup';
+import { type RouteKey, RouteNames } from './routeNames';
+import type { RouteParams } from './routeParams';
 import { rootRouteNames } from './routeTree';
 
 // Untyped on purpose: the container holds whichever of the three root

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../core/hooks';
-import { chooseRootNavigator } from '../core/startup/gating';
-import { hardwareBack } from '../platform/hardwareBack';
+import { chooseRootNavigator, useAppSelector } from '@/core';
+import { hardwareBack } from '@/platform/hardwareBack';
+
 import { allowCallbackParams } from './callbackParams';
 import { MainDrawer } from './MainDrawer';
-import { NavigationService, navigationRef } from './NavigationService';
+import { navigationRef, NavigationService } from './NavigationService';
 import { SignInStack, TermsStack } from './rootStacks';
 
 allowCallbackParams();

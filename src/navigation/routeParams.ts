@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ButtonProps } from '../components/Button';
+import type { ButtonProps } from '@/components';
+
 import type { RouteNames } from './routeNames';
 
 // The parameters each screen's route takes, by route name. `undefined` in a

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from './routeNames';
+import { type RouteName, RouteNames } from './routeNames';
 import type { RouteParams, ScreenName } from './routeParams';
 
 // The static shape of every navigator: which drawer entry and which stack

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text as NativeText } from 'react-native';
 
-import { allowCallbackParams } from '../../navigation/callbackParams';
-import type { RouteParams } from '../../navigation/routeParams';
-import { Confirmation } from '../../screens/Confirmation';
-import { Success } from '../../screens/Success';
+import { allowCallbackParams, type RouteParams } from '@/navigation';
+import { Confirmation } from '@/screens/Confirmation';
+import { Success } from '@/screens/Success';
 
 allowCallbackParams();
 

@@ -1,5 +1,5 @@
-import { launchScreen } from '../../platform/launchScreen';
-import { hideLaunchScreenSoon, launchScreenDelayMs } from '../startup/launchTimer';
+import { hideLaunchScreenSoon, launchScreenDelayMs } from '@/core/startup/launchTimer';
+import { launchScreen } from '@/platform/launchScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

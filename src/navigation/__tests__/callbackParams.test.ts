@@ -1,4 +1,4 @@
-import { allowCallbackParams } from '../callbackParams';
+import { allowCallbackParams } from '@/navigation/callbackParams';
 
 const warning = (path: string) =>
   `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;

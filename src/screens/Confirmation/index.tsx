@@ -1,18 +1,13 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { Button } from '../../components/Button';
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { keyboard } from '../../platform/keyboard';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { Button, Page, palette, Text, useScreenFocusEffect } from '@/components';
+import { type ScreenProps, useAppNavigation } from '@/navigation';
+import { keyboard } from '@/platform/keyboard';
+import { strings } from '@/shared/texts';
 
-export type { ConfirmationParams } from '../../navigation/routeParams';
+export type { ConfirmationParams } from '@/navigation';
 
 type Props = ScreenProps<'Confirmation'>;
 

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { keyboard } from '../../platform/keyboard';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { Page, palette, Text, useScreenFocusEffect } from '@/components';
+import type { ScreenProps } from '@/navigation';
+import { keyboard } from '@/platform/keyboard';
+import { strings } from '@/shared/texts';
 
-export type { SuccessParams } from '../../navigation/routeParams';
+export type { SuccessParams } from '@/navigation';
 
 type Props = ScreenProps<'Success'>;
 

@@ -1,17 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { setAcceptedUsers } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { ScreenRoute } from '../../navigation/paramLists';
-import { urlOpener } from '../../platform/urlOpener';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { Button, Header, Page, palette, Text } from '@/components';
+import { setAcceptedUsers, useAppDispatch, useAppSelector } from '@/core';
+import type { ScreenRoute } from '@/navigation';
+import { urlOpener } from '@/platform/urlOpener';
+import { strings } from '@/shared/texts';
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
