@@ -9,6 +9,11 @@ const webWorklets = () => ({
 module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return web
-    ? { presets: [webWorklets, ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]] }
+    ? {
+        presets: [
+          webWorklets,
+          ['babel-preset-expo', { web: { worklets: false, reanimated: false } }],
+        ],
+      }
     : { presets: ['babel-preset-expo'] };
 };
