@@ -1,7 +1,8 @@
+import { buildSignInAddresses } from '@/backend/services/signInAddresses';
+import type { Settings } from '@/config';
+import { defaultSettings } from '@/config/defaults';
+
 import { portalHints } from '../../scripts/webBuild/portalHints';
-import { buildSignInAddresses } from '../../src/backend/services/signInAddresses';
-import type { Settings } from '../../src/config';
-import { defaultSettings } from '../../src/config/defaults';
 
 type Link = { rel?: string; as?: string; href?: string };
 
