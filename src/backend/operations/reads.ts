@@ -1,4 +1,4 @@
-import { actionTypes, type ActionType } from '../../core/actionTypes';
+import { actionTypes, type ReplyActionType } from '../../core/actionTypes';
 import type { AppThunk } from '../../core/store/types';
 import { getCarousel } from '../remoteContent/documents';
 import type { PhysicianSearchParams, Reply, UserService } from '../services/types';
@@ -10,7 +10,7 @@ type ReadMember = {
 
 // Busy on, one read, its action with the reply, busy off.
 const readOperation =
-  (member: ReadMember, type: ActionType) =>
+  (member: ReadMember, type: ReplyActionType) =>
   (): AppThunk<Promise<void>> =>
   (dispatch, _getState, services) =>
     withBusy(dispatch, async () => {
