@@ -5,18 +5,18 @@ import path from 'node:path';
 import { handleAws, isAwsPath } from './aws/routes';
 import { handleBackend, isBackendPath } from './backend/routes';
 import { handleControl, isControlPath } from './control/routes';
-import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
-import { handlePortal, isPortalPath } from './portal/routes';
 import { createContext, type RequestContext } from './http/context';
 import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
-import { handlePostal, isPostalPath } from './usps/verify';
+import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
+import { handlePortal, isPortalPath } from './portal/routes';
 import { handleObjectStore, isObjectStorePath } from './s3/routes';
-import { settingsFromEnv, type SandboxSettings } from './settings';
+import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
+import { handlePostal, isPostalPath } from './usps/verify';
 import { serveStatic } from './web/staticFiles';
 
 export type SandboxOptions = {

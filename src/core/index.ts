@@ -1,5 +1,13 @@
 export { actionTypes } from './actionTypes';
-export type { Action, ActionType } from './actionTypes';
+export type {
+  Action,
+  ActionType,
+  HomePageReplies,
+  PayloadOf,
+  Reply,
+  ReplyActionType,
+  UserDetailsReplies,
+} from './actionTypes';
 export * from './actions';
 export { address } from './state/address';
 export type { AddressRecord } from './state/address';
@@ -14,4 +22,5 @@ export { errorReducer } from './reducers/errorReducer';
 export { loadingReducer } from './reducers/loadingReducer';
 export { networkStateReducer } from './reducers/networkStateReducer';
 export { chooseRootNavigator } from './startup/gating';
+export { hideLaunchScreenSoon } from './startup/launchTimer';
 export type { RootNavigatorChoice } from './startup/gating';

@@ -1,7 +1,7 @@
-import { actionTypes, type ReplyActionType } from '../../core/actionTypes';
-import type { AppThunk } from '../../core/store/types';
-import { getCarousel } from '../remoteContent/documents';
-import type { PhysicianSearchParams, Reply, UserService } from '../services/types';
+import { getCarousel } from '@/backend/remoteContent/documents';
+import type { PhysicianSearchParams, Reply, UserService } from '@/backend/services/types';
+import { actionTypes, type AppThunk, type ReplyActionType } from '@/core';
+
 import { withBusy } from './withBusy';
 
 type ReadMember = {

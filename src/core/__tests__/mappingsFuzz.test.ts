@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import type { Action, ActionType } from '../actionTypes';
-import { asRecord, isRecord } from '../mappings/reply';
-import { userServiceReducer } from '../reducers/userServiceReducer';
-import { initialUserService } from '../state/initialState';
-import type { UserServiceState } from '../state/types';
+import type { Action, ActionType } from '@/core/actionTypes';
+import { asRecord, isRecord } from '@/core/mappings/reply';
+import { userServiceReducer } from '@/core/reducers/userServiceReducer';
+import { initialUserService } from '@/core/state/initialState';
+import type { UserServiceState } from '@/core/state/types';
 
 const reduce = (type: ActionType, payload: unknown) =>
   userServiceReducer(initialUserService(), { type, payload } as Action);

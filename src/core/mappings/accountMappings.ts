@@ -1,7 +1,8 @@
-import { getDeviceInfoFromSerial } from '../../shared/serialNumbers';
-import { formatRegistrationDate } from '../../shared/textToolkit';
-import { strings } from '../../shared/texts';
-import type { BillingDetails, DeviceRecord, OrderDetails } from '../state/types';
+import type { BillingDetails, DeviceRecord, OrderDetails } from '@/core/state/types';
+import { getDeviceInfoFromSerial } from '@/shared/serialNumbers';
+import { strings } from '@/shared/texts';
+import { formatRegistrationDate } from '@/shared/textToolkit';
+
 import {
   readBalanceReply,
   readBoxLimitReply,

@@ -6,9 +6,9 @@ import {
   flag,
   isRecord,
   onlyText,
+  type ReplyRecord,
   text,
   textOrNull,
-  type ReplyRecord,
 } from './reply';
 
 // Each back-end reply read once into a typed record under the back end's own

@@ -1,7 +1,7 @@
 // Typed reads of back-end values. A reply that is not a record (an empty
 // body, an HTML page) counts as empty, and a value of the wrong kind counts
 // as absent: no reply can make a mapping throw.
-import type { ReceivedDate } from '../state/types';
+import type { ReceivedDate } from '@/core/state/types';
 
 export type ReplyRecord = Record<string, unknown>;
 

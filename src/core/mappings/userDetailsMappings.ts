@@ -1,8 +1,11 @@
-import { maskText } from '../../shared/textToolkit';
-import { strings } from '../../shared/texts';
-import { placeholderInsurance } from '../state/initialState';
-import type { PersonName, ReceivedAddress, UserDetails } from '../state/types';
+import { placeholderInsurance } from '@/core/state/initialState';
+import type { PersonName, ReceivedAddress, UserDetails } from '@/core/state/types';
+import { strings } from '@/shared/texts';
+import { maskText } from '@/shared/textToolkit';
+
 import {
+  type BackendAddressReply,
+  type PersonNameReply,
   readAddressesReply,
   readAgeReply,
   readAutoShipReply,
@@ -15,8 +18,6 @@ import {
   readPhysicianListReply,
   readPhysicianReply,
   readWarrantyReply,
-  type BackendAddressReply,
-  type PersonNameReply,
 } from './replies';
 import { textOr } from './reply';
 

@@ -1,9 +1,9 @@
 import {
-  actionTypes,
   type Action,
+  actionTypes,
   type HomePageReplies,
   type UserDetailsReplies,
-} from '../actionTypes';
+} from '@/core/actionTypes';
 import {
   mapBalance,
   mapBoxLimit,
@@ -12,8 +12,8 @@ import {
   mapOrderHistory,
   mapOrderStatus,
   mapPayment,
-} from '../mappings/accountMappings';
-import { asRecord } from '../mappings/reply';
+} from '@/core/mappings/accountMappings';
+import { asRecord } from '@/core/mappings/reply';
 import {
   mapAddresses,
   mapAge,
@@ -27,9 +27,9 @@ import {
   mapPhysician,
   mapPhysicianList,
   mapWarranty,
-} from '../mappings/userDetailsMappings';
-import { initialReOrderDetails, initialUserService } from '../state/initialState';
-import type { UserDetails, UserServiceState } from '../state/types';
+} from '@/core/mappings/userDetailsMappings';
+import { initialReOrderDetails, initialUserService } from '@/core/state/initialState';
+import type { UserDetails, UserServiceState } from '@/core/state/types';
 
 type DetailsMapping = (details: UserDetails, reply: unknown) => UserDetails;
 
