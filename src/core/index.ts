@@ -9,6 +9,7 @@ export type {
   UserDetailsReplies,
 } from './actionTypes';
 export * from './actions';
+export { asRecord, isRecord } from './mappings/reply';
 export { address } from './state/address';
 export type { AddressRecord } from './state/address';
 export type * from './state/types';
