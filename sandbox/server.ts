@@ -17,7 +17,7 @@ import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
 import { handlePostal, isPostalPath } from './usps/verify';
-import { serveStatic } from './web/staticFiles';
+import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
   port?: number;
@@ -43,6 +43,7 @@ type Route = {
 export const defaultWebRoot = path.join(__dirname, '..', 'dist');
 
 function routes(webRoot: string): Route[] {
+  const serveStatic = staticServer(webRoot);
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
@@ -52,7 +53,7 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
+    { matches: () => true, handle: serveStatic },
   ];
 }
 
