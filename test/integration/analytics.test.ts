@@ -6,8 +6,8 @@ import { userService } from '../../src/backend/services';
 import { appStore, type LoggedEvent, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
-jest.mock('../../src/backend/cloud/sdkLoaders', () =>
-  jest.requireActual('./support/sdkLoadersForJest'),
+jest.mock('../../src/backend/cloud/cloudLoader', () =>
+  jest.requireActual('./support/cloudLoaderForJest'),
 );
 
 const harness = sandboxForFile();

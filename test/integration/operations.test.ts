@@ -13,8 +13,8 @@ import { whenState } from '../../src/backend/testing/recordingStore';
 import { appStore, signIn, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
-jest.mock('../../src/backend/cloud/sdkLoaders', () =>
-  jest.requireActual('./support/sdkLoadersForJest'),
+jest.mock('../../src/backend/cloud/cloudLoader', () =>
+  jest.requireActual('./support/cloudLoaderForJest'),
 );
 
 const harness = sandboxForFile('reset');
