@@ -67,7 +67,7 @@ function retryKindOf(failure: unknown): RetryKind | undefined {
     return transientCodes.has(failure.name) ? 'transient' : undefined;
   }
   // fetch rejects with a TypeError only when no answer came at all.
-  return failure instanceof TypeError ? 'transient' : undefined;
+  return (failure as Error | null)?.name === 'TypeError' ? 'transient' : undefined;
 }
 
 function backoffMs(kind: RetryKind, retry: number): number {
