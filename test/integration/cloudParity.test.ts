@@ -1,13 +1,14 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { GetIdCommand, CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
+import { CognitoIdentityClient, GetIdCommand } from '@aws-sdk/client-cognito-identity';
 import { PinpointClient, PutEventsCommand } from '@aws-sdk/client-pinpoint';
 import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
-import { memoryStore } from '../../src/backend/cloud/identityIdStore';
-import { identityPoolCredentials } from '../../src/backend/cloud/identityPool';
-import { getObjectText } from '../../src/backend/cloud/objectStore';
-import { type EventsBatch, putEvents } from '../../src/backend/cloud/pinpoint';
+import { memoryStore } from '@/backend/cloud/identityIdStore';
+import { identityPoolCredentials } from '@/backend/cloud/identityPool';
+import { getObjectText } from '@/backend/cloud/objectStore';
+import { type EventsBatch, putEvents } from '@/backend/cloud/pinpoint';
+
 import { type LoggedRequest, sandboxForFile } from './support/sandboxHarness';
 
 // The SDK's notice about future Node versions says nothing about these tests.

@@ -1,6 +1,7 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { memoryStore } from '../../src/backend/cloud/identityIdStore';
-import { identityPoolCredentials } from '../../src/backend/cloud/identityPool';
+import { memoryStore } from '@/backend/cloud/identityIdStore';
+import { identityPoolCredentials } from '@/backend/cloud/identityPool';
+
 import { sandboxForFile } from './support/sandboxHarness';
 
 const harness = sandboxForFile('clear');

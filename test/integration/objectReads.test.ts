@@ -1,11 +1,12 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { resetServerClock } from '../../src/backend/cloud/awsRequest';
-import { readObjectText } from '../../src/backend/cloud/cloudServices';
-import { config } from '../../src/config';
+import { resetServerClock } from '@/backend/cloud/awsRequest';
+import { readObjectText } from '@/backend/cloud/cloudServices';
+import { config } from '@/config';
+
 import { sandboxForFile } from './support/sandboxHarness';
 
 let mockDevelopmentBuild = true;
-jest.mock('../../src/backend/cloud/developmentBuild', () => ({
+jest.mock('@/backend/cloud/developmentBuild', () => ({
   isDevelopmentBuild: () => mockDevelopmentBuild,
 }));
 

@@ -1,5 +1,6 @@
-import { loadCloudServices } from '../cloud/cloudLoader';
-import type { PinpointEvent } from '../cloud/pinpoint';
+import { loadCloudServices } from '@/backend/cloud/cloudLoader';
+import type { PinpointEvent } from '@/backend/cloud/pinpoint';
+
 import type { EventSender, RecordedEvent } from './types';
 
 // Texts go out as attributes and numbers as metrics, as the events API keeps them.

@@ -1,6 +1,6 @@
 import { AwsV4Signer } from 'aws4fetch';
 
-import { AwsServiceError, awsErrorFrom } from './awsError';
+import { awsErrorFrom, AwsServiceError } from './awsError';
 
 export type AwsCredentials = {
   accessKeyId: string;

@@ -1,4 +1,5 @@
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { awsEndpointFor } from './awsEndpoints';
 import type { AwsCredentials } from './awsRequest';
 import { isDevelopmentBuild } from './developmentBuild';

@@ -1,4 +1,5 @@
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { awsEndpointFor } from './awsEndpoints';
 import { analyticsCredentials, objectStoreCredentials } from './cloudCredentials';
 import { getObjectText } from './objectStore';

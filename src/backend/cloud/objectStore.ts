@@ -1,5 +1,4 @@
-import type { AwsCredentials } from './awsRequest';
-import { sendAwsRequest } from './awsRequest';
+import { type AwsCredentials, sendAwsRequest } from './awsRequest';
 
 export type ObjectRead = {
   endpoint: string;

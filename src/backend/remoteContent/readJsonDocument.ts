@@ -1,4 +1,4 @@
-import { loadCloudServices } from '../cloud/cloudLoader';
+import { loadCloudServices } from '@/backend/cloud/cloudLoader';
 
 // Reads one JSON document from the object store. Fails with the fetch error,
 // or with the parse error when the body is not JSON.

@@ -1,4 +1,4 @@
-import type * as CloudServices from '../../../src/backend/cloud/cloudServices';
+import type * as CloudServices from '@/backend/cloud/cloudServices';
 
 // Jest runs the code as CommonJS without support for import(), and its preset
 // stands a mock in for fetch: the same module is required instead, and the
@@ -6,5 +6,5 @@ import type * as CloudServices from '../../../src/backend/cloud/cloudServices';
 export const loadCloudServices = async () => {
   const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
   if (nodeFetch) globalThis.fetch = nodeFetch;
-  return jest.requireActual<typeof CloudServices>('../../../src/backend/cloud/cloudServices');
+  return jest.requireActual<typeof CloudServices>('@/backend/cloud/cloudServices');
 };

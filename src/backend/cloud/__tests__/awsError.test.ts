@@ -1,4 +1,4 @@
-import { awsErrorFrom } from '../awsError';
+import { awsErrorFrom } from '@/backend/cloud/awsError';
 
 const reply = (status: number, body: string, headers: Record<string, string> = {}) =>
   new Response(body, { status, headers });

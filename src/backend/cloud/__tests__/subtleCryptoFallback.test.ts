@@ -2,7 +2,7 @@ import { webcrypto } from 'node:crypto';
 
 import { AwsV4Signer } from 'aws4fetch';
 
-import { subtleFallback } from '../subtleCryptoFallback';
+import { subtleFallback } from '@/backend/cloud/subtleCryptoFallback';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const hex = (buffer: ArrayBuffer) => Buffer.from(buffer).toString('hex');
