@@ -8,7 +8,6 @@ export type VersionDocument = { currentVersion?: number | string; [field: string
 
 // Valid JSON that is not a record (null, a list) is read as an empty document
 // (asRecord), so no reader trips over it: no carousel, no update prompt.
-
 export const getCarousel = async (): Promise<CarouselDocument> =>
   asRecord(await readJsonDocument(config.CAROUSEL_S3_BUCKET, config.CAROUSEL_S3_KEY));
 
