@@ -17,6 +17,7 @@ import { handleObjectStore, isObjectStorePath } from './s3/routes';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
+import { allowOwnOriginFramesOnly } from './web/frameHeaders';
 import { serveStatic } from './web/staticFiles';
 
 export type SandboxOptions = {
@@ -52,7 +53,13 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
+    {
+      matches: () => true,
+      handle: (ctx) => {
+        allowOwnOriginFramesOnly(ctx.res);
+        return serveStatic(ctx, webRoot);
+      },
+    },
   ];
 }
 

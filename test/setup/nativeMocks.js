@@ -39,3 +39,6 @@ jest.mock('react-native-background-timer', () => ({
   start: jest.fn(),
   stop: jest.fn(),
 }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));
