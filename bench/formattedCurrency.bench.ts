@@ -1,4 +1,5 @@
-import { getFormattedCurrency } from '../src/shared/textToolkit/getFormattedCurrency';
+import { getFormattedCurrency } from '@/shared/textToolkit/getFormattedCurrency';
+
 import { timePerCall } from './timePerCall';
 import type { BenchResult } from './types';
 

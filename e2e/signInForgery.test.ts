@@ -7,12 +7,12 @@ import type { Page } from 'playwright-core';
 
 import type { RunningSandbox } from '../sandbox/server';
 import {
+  type AppSession,
   openApp,
   portal,
   shoot,
   signInThroughPortal,
   waitForSignInPage,
-  type AppSession,
 } from './harness/appPage';
 import { webAppStage } from './harness/webAppStage';
 

@@ -15,12 +15,12 @@ import {
 } from './addresses';
 import {
   callbackPage,
+  type ForgotKind,
   forgotPage,
   loginPage,
   portalErrorPage,
   returnPage,
   wrongCredentialsText,
-  type ForgotKind,
 } from './pages';
 import { parseRelayState, samePath } from './relayState';
 

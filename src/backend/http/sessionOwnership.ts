@@ -1,6 +1,6 @@
-import { isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isCancel } from 'axios';
 
-import type { RootState } from '../../core/state/types';
+import type { RootState } from '@/core';
 
 // Every request belongs to the session that sent it. When the session ends
 // (sign-out, a 401, another sign-in) its pending requests are aborted, and a
@@ -15,18 +15,21 @@ export type SessionSource = {
   subscribe: (listener: () => void) => () => void;
 };
 
-export type SessionMark = { readonly token: string; readonly controller: AbortController };
+// Each request has its own abort controller: one signal shared by many
+// requests would gather a listener for each of them.
+export type SessionMark = { readonly token: string; readonly pending: Set<AbortController> };
 
 const tokenOf = (state: RootState) => state.userServiceReducer.userSession.access_token ?? '';
 
-let current: SessionMark = { token: '', controller: new AbortController() };
+let current: SessionMark = { token: '', pending: new Set() };
 let stopFollowing: (() => void) | undefined;
-const owners = new WeakMap<object, SessionMark>();
+const owners = new WeakMap<object, { mark: SessionMark; controller: AbortController }>();
 
 function begin(token: string): void {
   const ended = current;
-  current = { token, controller: new AbortController() };
-  ended.controller.abort();
+  current = { token, pending: new Set() };
+  for (const controller of ended.pending) controller.abort();
+  ended.pending.clear();
 }
 
 // Watches the store's session; a new store's session replaces the last one's.
@@ -49,15 +52,20 @@ export function ensureSessionStill(mark: SessionMark): void {
 
 // Run right after the request step: the request is now the session's.
 export function claimForSession(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  owners.set(request, current);
-  request.signal ??= current.controller.signal;
+  const controller = new AbortController();
+  owners.set(request, { mark: current, controller });
+  current.pending.add(controller);
+  request.signal ??= controller.signal;
   return request;
 }
 
-const ofEndedSession = (config: object | undefined) => {
+// Whether the request's session has ended; its controller is let go either way.
+function ofEndedSession(config: object | undefined): boolean {
   const owner = config === undefined ? undefined : owners.get(config);
-  return owner !== undefined && owner !== current;
-};
+  if (owner === undefined) return false;
+  owner.mark.pending.delete(owner.controller);
+  return owner.mark !== current;
+}
 
 export function ownedReply<Result>(step: (response: AxiosResponse) => Result) {
   return (response: AxiosResponse): Result | Promise<never> =>
@@ -66,8 +74,8 @@ export function ownedReply<Result>(step: (response: AxiosResponse) => Result) {
 
 export function ownedFailure(step: (error: unknown) => Promise<never>) {
   return (error: unknown): Promise<never> => {
-    const config = (error as { config?: object } | null)?.config;
-    if (isCancel(error) || ofEndedSession(config)) return Promise.reject(endedSessionText);
+    const ended = ofEndedSession((error as { config?: object } | null)?.config);
+    if (ended || isCancel(error)) return Promise.reject(endedSessionText);
     return step(error);
   };
 }

@@ -1,7 +1,7 @@
-import { actionTypes } from '../../core/actionTypes';
-import type { AppThunk } from '../../core/store/types';
-import { ensureSessionStill, sessionInForce } from '../http/sessionOwnership';
-import { getCarousel } from '../remoteContent/documents';
+import { ensureSessionStill, sessionInForce } from '@/backend/http/sessionOwnership';
+import { getCarousel } from '@/backend/remoteContent/documents';
+import { actionTypes, type AppThunk } from '@/core';
+
 import { allTogether } from './allTogether';
 import { withBusy } from './withBusy';
 

@@ -1,7 +1,7 @@
-import { endpoints } from '../../backend/services/endpoints';
-import { authorizationAddress } from '../../backend/services/signInAddresses';
-import { config } from '../../config';
-import { signInAddresses, type SignInAddresses } from './rules/signInAddresses';
+import { authorizationAddress, endpoints } from '@/backend';
+import { config } from '@/config';
+
+import { type SignInAddresses, signInAddresses } from './rules/signInAddresses';
 
 export function currentSignInAddresses(): SignInAddresses {
   return signInAddresses({

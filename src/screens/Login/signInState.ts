@@ -1,4 +1,4 @@
-import { secureRandom } from '../../platform/secureRandom';
+import { secureRandom } from '@/platform/secureRandom';
 
 // A fresh value for each sign-in attempt: 128 bits from the platform's
 // cryptographic source, as hex, so that no other page can guess it.

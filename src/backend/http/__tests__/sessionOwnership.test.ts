@@ -1,16 +1,16 @@
 import {
+  type AxiosAdapter,
   AxiosError,
   CanceledError,
-  type AxiosAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { login, logout } from '../../../core/actions';
-import { actionTypes } from '../../../core/actionTypes';
-import { userService } from '../../services';
-import { recordingStore } from '../../testing/recordingStore';
-import { getAxiosInstance, initAxiosInstance } from '../axiosInstance';
-import { endedSessionText } from '../sessionOwnership';
+import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
+import { endedSessionText } from '@/backend/http/sessionOwnership';
+import { userService } from '@/backend/services';
+import { recordingStore } from '@/backend/testing/recordingStore';
+import { login, logout } from '@/core/actions';
+import { actionTypes } from '@/core/actionTypes';
 
 // A back end whose replies the test lets out one by one. `heedsAbort` false
 // stands for a reply already on its way when the session ended.

@@ -1,5 +1,6 @@
-import type { UserSession } from '../../../core/state/types';
-import { queryParamToJSON } from '../../../shared/textToolkit';
+import type { UserSession } from '@/core';
+import { queryParamToJSON } from '@/shared/textToolkit';
+
 import { addressEquals } from './addressComparison';
 
 // The characters of an HTTP header token: the access token and the user id
