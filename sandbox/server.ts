@@ -18,7 +18,7 @@ import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
 import { handlePostal, isPostalPath } from './usps/verify';
 import { allowOwnOriginFramesOnly } from './web/frameHeaders';
-import { serveStatic } from './web/staticFiles';
+import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
   port?: number;
@@ -44,6 +44,7 @@ type Route = {
 export const defaultWebRoot = path.join(__dirname, '..', 'dist');
 
 function routes(webRoot: string): Route[] {
+  const serveStatic = staticServer(webRoot);
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
@@ -57,7 +58,7 @@ function routes(webRoot: string): Route[] {
       matches: () => true,
       handle: (ctx) => {
         allowOwnOriginFramesOnly(ctx.res);
-        return serveStatic(ctx, webRoot);
+        serveStatic(ctx);
       },
     },
   ];
