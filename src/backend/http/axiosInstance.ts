@@ -37,7 +37,7 @@ export function initAxiosInstance(store: StoreAccess & SessionSource): AxiosInst
       { synchronous: true },
     ),
     reply: instance.interceptors.response.use(
-      ownedReply(replySuccessStep),
+      ownedReply(replySuccessStep(store)),
       ownedFailure(replyFailureStep(store)),
     ),
   };
