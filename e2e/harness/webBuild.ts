@@ -8,19 +8,11 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 export type WebBuild = { dir: string; remove: () => Promise<void> };
 
 // Exports the web app with the given build settings into a fresh folder.
-// Metro's transform cache does not know that the settings are inlined into
-// the bundle, so every export gets a cache of its own (Metro keeps it under
-// the temporary folder).
+// The settings are part of Metro's cache key, so exports with different
+// settings can share the transform cache.
 export async function exportWebBuild(settings: Record<string, string> = {}): Promise<WebBuild> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'quillon-e2e-web-'));
-  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'quillon-e2e-metro-'));
-  const env = {
-    ...process.env,
-    ...settings,
-    TMPDIR: cacheDir,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
@@ -33,7 +25,6 @@ export async function exportWebBuild(settings: Record<string, string> = {}): Pro
     child.on('error', reject);
     child.on('close', resolve);
   });
-  await rm(cacheDir, { recursive: true, force: true });
   if (code !== 0) {
     await rm(dir, { recursive: true, force: true });
     throw new Error(`web export failed (${code}):\n${output.join('').slice(-4000)}`);
