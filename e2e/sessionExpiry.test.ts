@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 
 import {
+  type AppSession,
   openApp,
   sendBackendRequest,
   shoot,
   signInThroughPortal,
   waitForSignInPage,
-  type AppSession,
 } from './harness/appPage';
 import { webAppStage } from './harness/webAppStage';
 

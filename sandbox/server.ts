@@ -5,20 +5,20 @@ import path from 'node:path';
 import { handleAws, isAwsPath } from './aws/routes';
 import { handleBackend, isBackendPath } from './backend/routes';
 import { handleControl, isControlPath } from './control/routes';
-import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
-import { handlePortal, isPortalPath } from './portal/routes';
 import { createContext, type RequestContext } from './http/context';
 import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
 import { type ListenAddress, listenOrigin } from './http/ownOrigin';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
-import { handlePostal, isPostalPath } from './usps/verify';
+import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
+import { handlePortal, isPortalPath } from './portal/routes';
 import { handleObjectStore, isObjectStorePath } from './s3/routes';
-import { settingsFromEnv, type SandboxSettings } from './settings';
+import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
-import { serveStatic } from './web/staticFiles';
+import { handlePostal, isPostalPath } from './usps/verify';
+import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
   port?: number;
@@ -44,6 +44,7 @@ type Route = {
 export const defaultWebRoot = path.join(__dirname, '..', 'dist');
 
 function routes(webRoot: string): Route[] {
+  const serveStatic = staticServer(webRoot);
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
@@ -53,7 +54,7 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
+    { matches: () => true, handle: serveStatic },
   ];
 }
 

@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
-import { images } from '../assets';
+import { images } from '@/assets';
 
 export type CheckBoxProps = {
   size?: number;

@@ -2,14 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
-import { useAppDispatch, useAppSelector, useNetworkState } from '../core/hooks';
-import { navigationActions, navigateFrom } from '../navigation/NavigationService';
-import type { NavigationParams } from '../navigation/routeLookup';
-import { RouteNames } from '../navigation/routeNames';
-import { callCustomerCareUS } from '../shared/customerCare';
-import { formatString } from '../shared/textToolkit';
-import { strings as texts } from '../shared/texts';
+import { images } from '@/assets';
+import { useAppDispatch, useAppSelector, useNetworkState } from '@/core';
+import { navigateFrom, navigationActions, type NavigationParams, RouteNames } from '@/navigation';
+import { callCustomerCareUS } from '@/shared/customerCare';
+import { strings as texts } from '@/shared/texts';
+import { formatString } from '@/shared/textToolkit';
+
 import { Button } from './Button';
 import { Modal } from './Modal';
 import { palette } from './palette';

@@ -1,10 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { Drawer as DrawerPanel } from '../components/Drawer';
+import { Drawer as DrawerPanel } from '@/components';
+
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
-import { drawerEntries, drawerInitialEntry, type DrawerEntrySpec } from './routeTree';
+import { drawerEntries, type DrawerEntrySpec, drawerInitialEntry } from './routeTree';
 import { screenFor } from './screenComponents';
 
 const Drawer = createDrawerNavigator();

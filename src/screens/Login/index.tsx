@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { device } from '../../platform/device';
-import { WebView } from '../../platform/webView';
-import { strings } from '../../shared/texts';
+import { Page, palette } from '@/components';
+import { device } from '@/platform/device';
+import { WebView } from '@/platform/webView';
+import { strings } from '@/shared/texts';
+
 import { currentSignInAddresses } from './currentSignInAddresses';
 import { HistoryToolbar } from './HistoryToolbar';
 import { useBiometricAttachments } from './useBiometricAttachments';
