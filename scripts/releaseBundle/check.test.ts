@@ -58,6 +58,9 @@ describe('shipped settings', () => {
       'http://production.shippingapis.com/ShippingAPI.dll',
       'a plain-http address: USPS_URL',
     ],
+    ['SALESFORCE_URL', 'http://localhost@accounts.example', 'a plain-http address: SALESFORCE_URL'],
+    ['SALESFORCE_URL', 'HTTP://accounts.example', 'a plain-http address: SALESFORCE_URL'],
+    ['SALESFORCE_URL', 'http://127.0.0.1.accounts.example', 'a plain-http address: SALESFORCE_URL'],
   ])('%s = %p is refused', (name, value, finding) => {
     expect(releaseFindings(build(withSetting(name, value)))).toEqual([finding]);
   });

@@ -48,7 +48,10 @@ const httpNames = [
 const sandboxDefaults = defaultSettings as Record<string, string>;
 
 const accessKeyIdPattern = /(?<![A-Z0-9])(?:AKIA|ASIA)[A-Z0-9]{16}/;
-const httpAddressPattern = /http:\/\/(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::\d+)?[^\s"'`\\<>)]*/g;
+// The authority runs to the first "/", quote, space or query; a user part
+// before "@" is not the host ("http://localhost@elsewhere.example").
+const httpAddressPattern = /http:\/\/([^/\s"'`\\<>()?#]*)[^\s"'`\\<>)]*/gi;
+const hostAtStart = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)/;
 
 export function isLoopbackHost(host: string): boolean {
   const name = host.toLowerCase();
@@ -58,9 +61,13 @@ export function isLoopbackHost(host: string): boolean {
 function plainHttpOffMachine(text: string): string[] {
   const found: string[] = [];
   for (const match of text.matchAll(httpAddressPattern)) {
-    if (isLoopbackHost(match[1])) continue;
-    if (httpNames.some((name) => match[0].startsWith(name))) continue;
-    found.push(`http://${match[1]}`);
+    const authority = match[1];
+    const host = hostAtStart.exec(authority.slice(authority.lastIndexOf('@') + 1))?.[1];
+    // No host at all ("http://*" in a pattern) is no address.
+    if (host === undefined || isLoopbackHost(host)) continue;
+    const address = match[0].toLowerCase();
+    if (httpNames.some((name) => address.startsWith(name))) continue;
+    found.push(`http://${host.toLowerCase()}`);
   }
   return found;
 }
