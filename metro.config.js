@@ -4,7 +4,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The AWS SDK's default entry pulls in node:https; prefer its browser build.
+// Packages' React Native and browser builds are preferred to their Node entries.
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 // The web build inlines the app config, build settings included, when it
 // transforms expo-constants, so the config belongs to every transform's cache
