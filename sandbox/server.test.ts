@@ -180,7 +180,7 @@ describe('inspection and control', () => {
   });
 
   test('the request log hides bearer tokens, proxy credentials and token-like query parameters', async () => {
-    const secrets = ['tok-1', 'tok-2', 'tok-3', 'tok-4', 'sig-5', 'pw-6', 'proxy-7', 'aws-8'];
+    const secrets = ['tok-1', 'tok-2', 'tok-3', 'tok-4', 'sig-5', 'pw-6', 'proxy-7', 'abc123'];
     const query =
       'access_token=tok-1&refresh_token=tok-2&id_token=tok-3&X-Amz-Security-Token=tok-4' +
       '&X-Amz-Signature=sig-5&password=pw-6&keep=visible';
@@ -193,7 +193,7 @@ describe('inspection and control', () => {
     await nodeFetch(`${sandbox.url}/s3/quillon-content/carousel.json`, {
       headers: {
         authorization:
-          'AWS4-HMAC-SHA256 Credential=aws-8/20260101/us-east-1/s3/aws4_request, SignedHeaders=host, Signature=abc123',
+          'AWS4-HMAC-SHA256 Credential=AKIA0000000000000008/20260101/us-east-1/s3/aws4_request, SignedHeaders=host, Signature=abc123',
       },
     });
     const { requests } = await (await control('requests?last=2', 'GET')).json();
@@ -206,7 +206,9 @@ describe('inspection and control', () => {
       authorization: 'Bearer [hidden]',
       'proxy-authorization': 'Basic [hidden]',
     });
-    expect(object.headers.authorization).toBe('AWS4-HMAC-SHA256 [hidden]');
+    expect(object.headers.authorization).toBe(
+      'AWS4-HMAC-SHA256 Credential=AKIA0000000000000008/20260101/us-east-1/s3/aws4_request, SignedHeaders=host, Signature=[hidden]',
+    );
     const shown = JSON.stringify(requests);
     for (const secret of [...secrets, demo.session.access_token]) {
       expect(shown).not.toContain(secret);

@@ -3,12 +3,17 @@ import type { RequestContext } from './context';
 // Values that grant access are not echoed back by the inspection endpoint;
 // the request log says which user the request acted for instead.
 const hiddenHeaders = new Set(['access_token', 'cookie', 'x-amz-security-token']);
-// Credentials keep their scheme word (Bearer, Basic, AWS4-HMAC-SHA256).
+// Credentials keep only their scheme word (Bearer, Basic); a SigV4
+// authorization keeps its key id and scope, which are no secret and say which
+// credentials signed, and loses its signature.
 const credentialHeaders = new Set(['authorization', 'proxy-authorization']);
 const secretParameter = /token|secret|signature|password|credential/i;
 
 function visibleValue(name: string, value: string): string {
   if (hiddenHeaders.has(name)) return '[hidden]';
+  if (name === 'authorization' && value.startsWith('AWS4-')) {
+    return value.replace(/Signature=[0-9a-f]+/i, 'Signature=[hidden]');
+  }
   if (credentialHeaders.has(name)) {
     const scheme = /^([A-Za-z0-9-]+)\s/.exec(value)?.[1];
     return scheme ? `${scheme} [hidden]` : '[hidden]';
