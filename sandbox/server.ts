@@ -8,6 +8,7 @@ import { handleControl, isControlPath } from './control/routes';
 import { createContext, type RequestContext } from './http/context';
 import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
+import { type ListenAddress, listenOrigin } from './http/ownOrigin';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
 import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
@@ -77,7 +78,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const world = new SandboxWorld(settings);
   const table = routes(options.webRoot ?? defaultWebRoot);
   const pendingTimers = new Set<NodeJS.Timeout>();
-  let listenHost = host;
+  let listen: ListenAddress = { host, port: options.port ?? 8080 };
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -92,7 +93,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const startedAt = Date.now();
     let ctx: RequestContext;
     try {
-      ctx = createContext(req, res, world, listenHost);
+      ctx = createContext(req, res, world, listen);
     } catch {
       sendJson(res, 400, { error_entity: 'Malformed request address' });
       return;
@@ -135,11 +136,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   const address = server.address() as AddressInfo;
-  const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  listenHost = `${urlHost}:${address.port}`;
+  listen = { host: address.address, port: address.port };
 
   return {
-    url: `http://${listenHost}`,
+    url: listenOrigin(listen),
     port: address.port,
     host: address.address,
     world,

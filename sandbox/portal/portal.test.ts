@@ -252,6 +252,7 @@ describe('token endpoint', () => {
     const token = await refreshToken();
     await nodeFetch(`${sandbox.url}/__sandbox/revoke-tokens`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ user: 'demo', refresh: true }),
     });
     const reply = await exchange(
