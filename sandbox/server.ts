@@ -18,6 +18,7 @@ import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
 import { handlePostal, isPostalPath } from './usps/verify';
+import { allowOwnOriginFramesOnly } from './web/frameHeaders';
 import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
@@ -54,7 +55,13 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: () => true, handle: serveStatic },
+    {
+      matches: () => true,
+      handle: (ctx) => {
+        allowOwnOriginFramesOnly(ctx.res);
+        serveStatic(ctx);
+      },
+    },
   ];
 }
 
