@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '@/components';
+import { lazy, Suspense } from 'react';
 
-// Placeholder until the screen is built.
-export function MyAccount() {
-  return <PlaceholderScreen title="MyAccount" showDrawer />;
+import type { ScreenProps } from '@/navigation';
+
+// Loaded when first shown, so the sign-in page's start-up bundle carries none of it.
+const MyAccountScreen = lazy(() =>
+  import('./MyAccountScreen').then((module) => ({ default: module.MyAccountScreen })),
+);
+
+export function MyAccount(props: ScreenProps<'MyAccount'>) {
+  return (
+    <Suspense fallback={null}>
+      <MyAccountScreen {...props} />
+    </Suspense>
+  );
 }
