@@ -10,7 +10,8 @@ export type WarrantyRow =
 // Whole days from now until the date, the fraction dropped toward zero: a
 // date 119 days and some hours ahead is 119, a past one is negative.
 export function wholeDaysUntil(date: Date, now: Date): number {
-  return Math.trunc((date.getTime() - now.getTime()) / dayMs);
+  // `|| 0`: no -0 for a moment ago.
+  return Math.trunc((date.getTime() - now.getTime()) / dayMs) || 0;
 }
 
 export function warrantyRow(value: ReceivedDate | null | undefined, now: Date): WarrantyRow {
