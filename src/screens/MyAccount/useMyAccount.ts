@@ -20,7 +20,6 @@ export function useMyAccount({ route, navigation }: ScreenProps<'MyAccount'>) {
     [isDirectUser, autoShip],
   );
 
-  const [openSectionList, setOpenSectionList] = useState<readonly number[]>(noSections);
   const [openDialogKey, setOpenDialogKey] = useState<EditModalKey | null>(null);
   // Bumped to build the open sections afresh after a change was saved.
   const [generation, setGeneration] = useState(0);
@@ -33,9 +32,13 @@ export function useMyAccount({ route, navigation }: ScreenProps<'MyAccount'>) {
     dispatch(getUserDetails()).catch(() => undefined);
   }, [dispatch]);
 
-  // A list from the route that differs from the one held opens those sections.
+  // A list from the route that differs from the one held opens those sections;
+  // the first one already in the first drawing.
   const fromRoute = route.params?.initialActiveSections ?? noSections;
-  const heldFromRoute = useRef<readonly number[] | undefined>(undefined);
+  const heldFromRoute = useRef<readonly number[]>(fromRoute);
+  const [openSectionList, setOpenSectionList] = useState<readonly number[]>(() =>
+    validOpenIndexes(fromRoute, Number.MAX_SAFE_INTEGER),
+  );
   useEffect(() => {
     if (sameIndexes(fromRoute, heldFromRoute.current)) return;
     heldFromRoute.current = fromRoute;
