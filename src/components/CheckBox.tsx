@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
 import { images } from '../assets';
+import { spaceToggles } from './useRadioKeys';
 
 export type CheckBoxProps = {
   size?: number;
@@ -23,6 +24,7 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel ?? 'Check box'}
       aria-checked={selected}
       hitSlop={6}
+      {...spaceToggles(onPress)}
     >
       <Image
         source={selected ? images.checkboxFocused : images.checkboxNormal}

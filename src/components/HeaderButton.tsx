@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../assets';
@@ -6,6 +6,7 @@ import { navigationActions, NavigationService } from '../navigation/NavigationSe
 import { device } from '../platform/device';
 import { hardwareBack } from '../platform/hardwareBack';
 import { strings as texts } from '../shared/texts';
+import { drawerOpener } from './drawerOpener';
 import { pressHeaderButton, type HeaderNavigation } from './headerPress';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
@@ -59,6 +60,14 @@ export function HeaderButton(props: HeaderButtonProps) {
   );
   useScreenFocusEffect(registerHardwareBack);
 
+  // The focused screen's drawer button takes the focus back when the panel closes.
+  const button = useRef<View>(null);
+  const registerOpener = useCallback(
+    () => (showDrawer ? drawerOpener.register(button.current) : undefined),
+    [showDrawer],
+  );
+  useScreenFocusEffect(registerOpener);
+
   const image = showDrawer
     ? images.drawer
     : showBack
@@ -76,6 +85,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   if (!image) return <View style={styles.area} />;
   return (
     <Pressable
+      ref={button}
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { Drawer as DrawerPanel } from '../components/Drawer';
+import { HiddenRegion } from '../components/HiddenRegion';
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
 import { drawerEntries, drawerInitialEntry, type DrawerEntrySpec } from './routeTree';
@@ -9,10 +14,25 @@ import { screenFor } from './screenComponents';
 
 const Drawer = createDrawerNavigator();
 
+// The page behind the open panel is out of the keyboard's and the screen
+// reader's reach.
+function hiddenWhilePanelOpen(Entry: ComponentType<object>): ComponentType<object> {
+  function Scene(props: object) {
+    const status = useDrawerStatus();
+    return (
+      <HiddenRegion hidden={status !== 'closed'}>
+        <Entry {...props} />
+      </HiddenRegion>
+    );
+  }
+  Scene.displayName = `HiddenWhilePanelOpen(${Entry.displayName ?? Entry.name})`;
+  return Scene;
+}
+
 function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
   const component =
     entry.kind === 'stack' ? createRouteStack(entry.screens, entry.name) : screenFor(entry.name);
-  return entry.discardWhenLeft ? discardWhenLeft(component) : component;
+  return hiddenWhilePanelOpen(entry.discardWhenLeft ? discardWhenLeft(component) : component);
 }
 
 // Built once: a fresh component per render would remount every entry.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '../../components/Page';
 import { palette } from '../../components/palette';
+import { useDocumentTitle } from '../../components/useDocumentTitle';
 import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
 import { strings } from '../../shared/texts';
@@ -20,6 +21,7 @@ export function Login() {
     addresses,
     biometrics,
   );
+  useDocumentTitle(strings.signIn);
   const statusBarColor = device.getOsRules() === 'ios' ? palette.bayOfMany : palette.bayOfManyDark;
   return (
     <Page statusBarStyle="light-content" statusBarColor={statusBarColor} scrollEnabled={false}>

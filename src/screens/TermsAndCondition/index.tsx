@@ -7,6 +7,8 @@ import { Header } from '../../components/Header';
 import { Page } from '../../components/Page';
 import { palette } from '../../components/palette';
 import { Text } from '../../components/Text';
+import { useDocumentTitle } from '../../components/useDocumentTitle';
+import { spaceToggles } from '../../components/useRadioKeys';
 import { setAcceptedUsers } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { urlOpener } from '../../platform/urlOpener';
@@ -30,20 +32,25 @@ export function TermsAndCondition() {
   const accept = () => {
     if (typeof userId === 'string') dispatch(setAcceptedUsers(userId));
   };
+  // The information page's header names the window; the gate has no header.
+  useDocumentTitle(hideCheckBox ? undefined : strings.legal);
 
   return (
     <Page>
       {hideCheckBox ? <Header showDrawer titleText={strings.legal} /> : null}
       <Image source={images.quillon} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.label}>{strings.legal}</Text>
+      <Text style={styles.label} role="heading" aria-level={hideCheckBox ? 2 : 1}>
+        {strings.legal}
+      </Text>
       {hideCheckBox ? null : (
         <View style={styles.checkRow}>
           {/* Never drawn ticked: acceptance replaces the screen in the same update. */}
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={strings.acceptLegalTerms}
-            accessibilityState={{ checked: false }}
+            aria-checked={false}
             onPress={accept}
+            {...spaceToggles(accept)}
             style={styles.checkBox}
           />
           <Text style={styles.checkText}>{strings.legalTopText}</Text>
@@ -91,7 +98,7 @@ const styles = StyleSheet.create({
   gap: { height: 15 },
   notice: {
     fontSize: 12,
-    color: palette.osloGray,
+    color: palette.textGray,
     marginHorizontal: 25,
     marginBottom: 30,
     textAlign: 'center',
