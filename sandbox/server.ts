@@ -17,6 +17,8 @@ import { handleObjectStore, isObjectStorePath } from './s3/routes';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
+import { handleFavicon, isFaviconPath } from './web/favicon';
+import { handleLegalDocument, isLegalDocumentPath } from './web/legalDocuments';
 import { serveStatic } from './web/staticFiles';
 
 export type SandboxOptions = {
@@ -52,6 +54,8 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
+    { matches: isLegalDocumentPath, handle: handleLegalDocument },
+    { matches: isFaviconPath, handle: handleFavicon },
     { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
   ];
 }

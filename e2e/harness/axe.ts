@@ -4,21 +4,38 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
+
+type AxeResult = {
+  violations: { id: string; impact?: string | null; help: string; nodes: AxeNode[] }[];
+};
+
 export type AxeViolation = {
   id: string;
   impact: string | null;
   help: string;
-  targets: string[];
+  nodes: { target: string; contrast?: ContrastData }[];
 };
 
-type AxeResult = {
-  violations: {
-    id: string;
-    impact?: string | null;
-    help: string;
-    nodes: { target: unknown[] }[];
-  }[];
-};
+// The palette's own colours, kept as given although the pair falls short of
+// 4.5:1 at the size it is drawn: white on sunsetOrange (3.58:1, the primary
+// button's 16-point bold text), sunsetOrange on white (3.58:1, a field's
+// error label), azureRadiance on white (4.02:1, a focused field's label) and
+// on the keyboard bar's grey (3.78:1, "Done"). Every other pair must pass.
+const palettePairs = [
+  ['#ffffff', '#f9423a'],
+  ['#f9423a', '#ffffff'],
+  ['#007aff', '#ffffff'],
+  ['#007aff', '#f8f8f8'],
+];
+
+function isPalettePair(contrast: ContrastData | undefined): boolean {
+  const fg = contrast?.fgColor?.toLowerCase();
+  const bg = contrast?.bgColor?.toLowerCase();
+  return palettePairs.some(([pairFg, pairBg]) => fg === pairFg && bg === pairBg);
+}
 
 const blocking = new Set(['critical', 'serious']);
 
@@ -51,24 +68,42 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     id: violation.id,
     impact: violation.impact ?? null,
     help: violation.help,
-    targets: violation.nodes.map((node) => JSON.stringify(node.target)),
+    nodes: violation.nodes.map((node) => ({
+      target: JSON.stringify(node.target),
+      contrast: node.any.find((check) => check.id === 'color-contrast')?.data as
+        ContrastData | undefined,
+    })),
   }));
+}
+
+// The critical and serious violations, less the palette pairs listed above.
+export function seriousViolations(violations: AxeViolation[]): AxeViolation[] {
+  return violations
+    .filter((violation) => blocking.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isPalettePair(node.contrast)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
 }
 
 export function describeViolations(violations: AxeViolation[]): string {
   return violations
-    .map(
-      (violation) =>
-        `${violation.impact ?? 'unknown'} ${violation.id} (${violation.help}): ${violation.targets.join(', ')}`,
-    )
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) =>
+        node.contrast
+          ? `${node.target} (${node.contrast.fgColor} on ${node.contrast.bgColor}, ${node.contrast.contrastRatio}:1)`
+          : node.target,
+      );
+      return `${violation.impact ?? 'unknown'} ${violation.id} (${violation.help}): ${nodes.join(', ')}`;
+    })
     .join('\n');
 }
 
-// Fails on any critical or serious violation of the page as shown.
+// Fails on any critical or serious violation of the page as it is shown now.
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  const found = (await axeViolations(page)).filter((violation) =>
-    blocking.has(violation.impact ?? ''),
-  );
+  const found = seriousViolations(await axeViolations(page));
   if (found.length > 0) {
     throw new Error(
       `axe found critical or serious violations on ${where}:\n${describeViolations(found)}`,

@@ -20,6 +20,7 @@ import { Picker } from '../Picker';
 import { RadioButton } from '../RadioButton';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
+import { useDocumentTitle } from '../useDocumentTitle';
 import { Framed, GallerySection } from './GallerySection';
 import { LoaderSample } from './LoaderSample';
 import { ScreenSample } from './ScreenSamples';
@@ -39,11 +40,15 @@ const panelNavigation = {
 } as unknown as Parameters<typeof Drawer>[0]['navigation'];
 
 function GalleryContent() {
+  // After the samples' own headers have named the window.
+  useDocumentTitle('Component gallery');
   const [checked, setChecked] = useState(true);
   const [dialog, setDialog] = useState(false);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>Component gallery</Text>
+      <Text style={styles.heading} role="heading" aria-level={1}>
+        Component gallery
+      </Text>
 
       <GallerySection title="Button">
         <View style={styles.center}>

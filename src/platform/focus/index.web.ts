@@ -64,10 +64,21 @@ function topLayer(): Layer | undefined {
   return layers[layers.length - 1];
 }
 
+// An Escape taken here is not seen by anyone else, on its way up either (the
+// drawer closes itself on Escape's key-up).
+let escapeTaken = false;
+
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !escapeTaken) return;
+  escapeTaken = false;
+  event.stopPropagation();
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = topLayer();
   if (!top) return;
   if (event.key === 'Escape') {
+    escapeTaken = true;
     if (top.onEscape) {
       event.preventDefault();
       event.stopPropagation();
@@ -86,6 +97,7 @@ let listening = false;
 function push(layer: Layer): () => void {
   if (!listening && typeof document !== 'undefined') {
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keyup', onKeyUp, true);
     listening = true;
   }
   layers.push(layer);

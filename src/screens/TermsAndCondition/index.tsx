@@ -9,6 +9,7 @@ import { palette } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { useDocumentTitle } from '../../components/useDocumentTitle';
 import { spaceToggles } from '../../components/useRadioKeys';
+import { resolveAddress } from '../../config';
 import { setAcceptedUsers } from '../../core/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { urlOpener } from '../../platform/urlOpener';
@@ -18,7 +19,7 @@ type Params = { hideCheckBox?: boolean } | undefined;
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
-  urlOpener.open(url).catch(() => undefined);
+  urlOpener.open(resolveAddress(url)).catch(() => undefined);
 }
 
 // The gate before the main drawer (check box shown) and, from the drawer's
