@@ -1,6 +1,116 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const folders = (dir) =>
+  fs
+    .readdirSync(`${path.dirname(module.filename)}/${dir}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+// Layers: screens -> components -> core/backend -> shared/platform. Code outside a
+// subsystem enters it through its index.ts; each platform facility, shared part and
+// screen folder counts as its own subsystem. Metro does not tree-shake, so a few more
+// ways in keep the start-up bundle light and the graph free of cycles: the composition
+// root (only the app entry mounts it), the operations and the form controls (the
+// sign-in page needs neither), the navigator tree (it draws every screen, so the light
+// navigation barrel stays free of screens and components can use it without a cycle)
+// and the gallery (loaded on demand).
+const waysIn = [
+  'core',
+  'core/startup',
+  'backend',
+  'backend/operations',
+  'navigation',
+  'navigation/RootNavigator',
+  'components',
+  'components/forms',
+  'components/gallery/Gallery',
+  'config',
+  'assets',
+  'shared',
+  'shared/[^/]+',
+  'platform/[^/]+',
+  // A facility's types.ts is its contract; the barrel re-exports it only on some facilities.
+  'platform/[^/]+/types',
+  'screens/[^/]+',
+];
+const ui = {
+  regex:
+    '^(react|react-dom|react-redux|react-native(-[^/]+)?|@react-navigation/.+|@react-native.*)(/.*)?$|^@/(components|screens|navigation)(/|$)',
+  message: 'Pure logic and the back end draw nothing: no React, components, screens or navigation.',
+};
+const upperLayers = {
+  regex: '^@/(backend|components|screens|navigation)(/|$)',
+  message: 'shared and platform sit below core, backend, components, screens and navigation.',
+};
+const stateModel = {
+  regex: '^@/core(/|$)',
+  allowTypeImports: true,
+  message: 'shared and platform sit below core: a record type may come in type-only.',
+};
+const climbing = {
+  regex: '^\\.\\./',
+  message: 'Name other folders from src through @/… (same-folder ./ imports stay relative).',
+};
+const screensFromNavigationOnly = {
+  regex: '^@/screens(/|$)',
+  message: 'Only the navigator tree draws screens.',
+};
+
+function importRules(own, extra = [], { moreWaysIn = [] } = {}) {
+  const allowed = waysIn.concat(moreWaysIn).join('|');
+  const ownPart = own ? `(?!${own.replace(/\//g, '\\/')}(/|$))` : '';
+  const barrel = {
+    regex: `^@/(?!(${allowed})$)${ownPart}`,
+    message:
+      'Enter another subsystem through its index.ts: @/core, @/backend, @/shared/texts, @/platform/device…',
+  };
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [climbing, barrel, ...extra] },
+    ],
+  };
+}
+
+// The TypeScript rules apply to TypeScript files only.
+const typed = (glob) => (glob.endsWith('/**') ? `${glob}/*.{ts,tsx}` : glob);
+const tests = ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const layerConfigs = [
+  { files: ['src/core/**'], ignores: ['src/core/{reducers,mappings,state}/**'], own: 'core' },
+  { files: ['src/core/{reducers,mappings,state}/**'], own: 'core', extra: [ui] },
+  { files: ['src/backend/**'], own: 'backend', extra: [ui] },
+  { files: ['src/shared/**'], own: 'shared', extra: [stateModel, upperLayers] },
+  { files: ['src/navigation/**'], own: 'navigation', allowScreens: true },
+  { files: ['src/components/**'], own: 'components' },
+  // The gallery shows the shared Confirmation and Success screens as samples.
+  { files: ['src/components/gallery/**'], own: 'components', allowScreens: true },
+  { files: ['src/config/**'], own: 'config' },
+  { files: ['src/assets/**'], own: 'assets' },
+  ...folders('src/platform').map((facility) => ({
+    files: [`src/platform/${facility}/**`],
+    own: `platform/${facility}`,
+    extra: [{ ...stateModel, allowTypeImports: false }, upperLayers],
+    // The web sides share the simulated device, which exists only on the web.
+    moreWaysIn: ['platform/device/simulatedDevice\\.web'],
+  })),
+  ...folders('src/screens').map((screen) => ({
+    files: [`src/screens/${screen}/**`],
+    own: `screens/${screen}`,
+  })),
+  { files: ['index.ts'], own: null },
+].map(({ files, ignores = [], own, extra = [], allowScreens, moreWaysIn }) => ({
+  files: files.map(typed),
+  ignores: [...ignores, ...tests],
+  rules: importRules(own, allowScreens ? extra : [...extra, screensFromNavigationOnly], {
+    moreWaysIn,
+  }),
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +124,24 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/screenshots/*',
     ],
+  },
+  {
+    // The @/ alias comes from tsconfig; a facility's folder resolves to its web side.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -37,6 +165,17 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Ask src/platform which OS rules apply.',
         },
+      ],
+    },
+  },
+  ...layerConfigs,
+  {
+    // Tests and benchmarks may reach inside the subsystem they exercise; they still name src through @/.
+    files: [...tests, 'test/**', 'bench/**'].map(typed),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)*\\.\\.?/src(/|$)', message: 'Name src through @/….' }] },
       ],
     },
   },

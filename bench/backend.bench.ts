@@ -14,14 +14,14 @@ const median = (values: number[]) =>
 // path: the parallel limit is a wall time equal to the slowest single request.
 export async function run(): Promise<BenchResult[]> {
   const { startSandbox } = await import('../sandbox/server');
-  const { config } = await import('../src/config');
-  const { defaultSettings } = await import('../src/config/defaults');
-  const { initAxiosInstance } = await import('../src/backend/http/axiosInstance');
-  const { getHomePageDetails, getUserDetails } = await import('../src/backend/operations');
-  const { userService } = await import('../src/backend/services');
-  const { getCarousel } = await import('../src/backend/remoteContent/documents');
-  const { recordingStore } = await import('../src/backend/testing/recordingStore');
-  const { login } = await import('../src/core/actions');
+  const { config } = await import('@/config');
+  const { defaultSettings } = await import('@/config/defaults');
+  const { initAxiosInstance } = await import('@/backend/http/axiosInstance');
+  const { getHomePageDetails, getUserDetails } = await import('@/backend/operations');
+  const { userService } = await import('@/backend/services');
+  const { getCarousel } = await import('@/backend/remoteContent/documents');
+  const { recordingStore } = await import('@/backend/testing/recordingStore');
+  const { login } = await import('@/core/actions');
 
   const sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
   try {

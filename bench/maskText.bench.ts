@@ -1,5 +1,6 @@
-import type { MaskType } from '../src/shared/options/codeSets';
-import { maskText } from '../src/shared/textToolkit/maskText';
+import type { MaskType } from '@/shared/options/codeSets';
+import { maskText } from '@/shared/textToolkit/maskText';
+
 import { timePerCall } from './timePerCall';
 import type { BenchResult } from './types';
 

@@ -1,7 +1,8 @@
-import { userServiceReducer } from '../src/core/reducers/userServiceReducer';
-import { initialUserService } from '../src/core/state/initialState';
-import type { BenchResult } from './types';
+import { userServiceReducer } from '@/core/reducers/userServiceReducer';
+import { initialUserService } from '@/core/state/initialState';
+
 import { timePerCall } from './timePerCall';
+import type { BenchResult } from './types';
 
 // A full account load as the back end answers it for a typical customer.
 const payload = {

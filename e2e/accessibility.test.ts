@@ -4,11 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppSession,
   openApp,
   shoot,
   signInThroughPortal,
   waitForSignInPage,
-  type AppSession,
 } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabStops, tabTo, waitForFocus } from './harness/keyboard';

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  type AppSession,
   openApp,
   sendBackendRequest,
   shoot,
   signInThroughPortal,
   waitForSignInPage,
-  type AppSession,
 } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';

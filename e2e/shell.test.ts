@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, shoot, signInThroughPortal, type AppSession } from './harness/appPage';
+import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();

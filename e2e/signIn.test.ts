@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  type AppSession,
   openApp,
   portal,
   sendBackendRequest,
@@ -10,7 +11,6 @@ import {
   signInToDrawerMs,
   signOutFromDrawer,
   waitForSignInPage,
-  type AppSession,
 } from './harness/appPage';
 import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';

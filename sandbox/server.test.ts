@@ -1,5 +1,5 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 

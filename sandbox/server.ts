@@ -5,21 +5,21 @@ import path from 'node:path';
 import { handleAws, isAwsPath } from './aws/routes';
 import { handleBackend, isBackendPath } from './backend/routes';
 import { handleControl, isControlPath } from './control/routes';
-import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
-import { handlePortal, isPortalPath } from './portal/routes';
 import { createContext, type RequestContext } from './http/context';
 import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
-import { handlePostal, isPostalPath } from './usps/verify';
+import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
+import { handlePortal, isPortalPath } from './portal/routes';
 import { handleObjectStore, isObjectStorePath } from './s3/routes';
-import { settingsFromEnv, type SandboxSettings } from './settings';
+import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
+import { handlePostal, isPostalPath } from './usps/verify';
 import { handleFavicon, isFaviconPath } from './web/favicon';
 import { handleLegalDocument, isLegalDocumentPath } from './web/legalDocuments';
-import { serveStatic } from './web/staticFiles';
+import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
   port?: number;
@@ -45,6 +45,7 @@ type Route = {
 export const defaultWebRoot = path.join(__dirname, '..', 'dist');
 
 function routes(webRoot: string): Route[] {
+  const serveStatic = staticServer(webRoot);
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
@@ -56,7 +57,7 @@ function routes(webRoot: string): Route[] {
     { matches: isAwsPath, handle: handleAws },
     { matches: isLegalDocumentPath, handle: handleLegalDocument },
     { matches: isFaviconPath, handle: handleFavicon },
-    { matches: () => true, handle: (ctx) => serveStatic(ctx, webRoot) },
+    { matches: () => true, handle: serveStatic },
   ];
 }
 

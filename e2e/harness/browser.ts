@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 function chromiumPath(): string {
   const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {

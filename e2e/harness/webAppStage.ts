@@ -2,7 +2,7 @@ import { after, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { type RunningSandbox, startSandbox } from '../../sandbox/server';
 import { launchBrowser } from './browser';
 import { exportWebBuild, type WebBuild } from './webBuild';
 

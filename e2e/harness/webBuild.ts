@@ -21,22 +21,30 @@ export async function exportWebBuild(settings: Record<string, string> = {}): Pro
     EXPO_OFFLINE: '1',
     CI: '1',
   };
+  try {
+    await run(['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
+    await run(['tsx', 'scripts/finishWebBuild.ts', dir], env);
+  } catch (error) {
+    await rm(dir, { recursive: true, force: true });
+    throw error;
+  } finally {
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+async function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      cwd: projectRoot,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.on('error', reject);
     child.on('close', resolve);
   });
-  await rm(cacheDir, { recursive: true, force: true });
   if (code !== 0) {
-    await rm(dir, { recursive: true, force: true });
-    throw new Error(`web export failed (${code}):\n${output.join('').slice(-4000)}`);
+    throw new Error(
+      `${args.slice(0, 2).join(' ')} failed (${code}):\n${output.join('').slice(-4000)}`,
+    );
   }
-  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }

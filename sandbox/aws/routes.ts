@@ -1,8 +1,8 @@
 import type { RequestContext } from '../http/context';
+import { handleObjectStore } from '../s3/routes';
 import { handleCognito, isCognitoRequest } from './cognito';
 import { sendAwsError } from './json';
 import { handlePinpoint, isPinpointRequest } from './pinpoint';
-import { handleObjectStore } from '../s3/routes';
 
 export function isAwsPath(ctx: RequestContext): boolean {
   return ctx.path === '/aws' || ctx.path.startsWith('/aws/');

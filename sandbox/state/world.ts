@@ -1,11 +1,11 @@
-import { bannerPng } from '../s3/png';
 import { ObjectStore } from '../s3/objectStore';
+import { bannerPng } from '../s3/png';
 import { carouselDocument, slidePictures, versionDocument, versionNumberOf } from '../seed/content';
 import { seedCustomers } from '../seed/customers';
 import type { Customer } from '../seed/types';
 import type { SandboxSettings } from '../settings';
 import { FaultTable } from './faults';
-import { Journal, type AnalyticsEventRecord, type RequestRecord, type TaskRecord } from './journal';
+import { type AnalyticsEventRecord, Journal, type RequestRecord, type TaskRecord } from './journal';
 import { TokenStore } from './tokens';
 
 export type PortalSession = { username: string; createdAt: number };

@@ -1,5 +1,5 @@
-import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server';
-import { signIn, type SignedIn } from './client';
+import { type RunningSandbox, type SandboxOptions, startSandbox } from '../server';
+import { type SignedIn, signIn } from './client';
 
 function startedOnly<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`${what} is only there while a test runs`);

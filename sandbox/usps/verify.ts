@@ -2,7 +2,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import type { RequestContext } from '../http/context';
 import { sendText } from '../http/reply';
-import { findKnownAddress, stateCodes, standardLine } from './addressTable';
+import { findKnownAddress, standardLine, stateCodes } from './addressTable';
 import { declaration, element, escapeXml, topLevelError } from './xml';
 
 type RequestedAddress = {

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../http/context';
 import { sendText } from '../http/reply';
-import { rgbaPng, type Rgba } from '../s3/png';
+import { type Rgba, rgbaPng } from '../s3/png';
 
 const size = 32;
 const ultraMarine: Rgba = [10, 31, 143, 255];

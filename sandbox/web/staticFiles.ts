@@ -1,9 +1,11 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import sirv from 'sirv';
 
 import type { RequestContext } from '../http/context';
 import { sendHtml, sendText } from '../http/reply';
+import { cachingFor } from './cachePolicy';
 import { contentTypeFor } from './contentTypes';
 
 const missingBuildPage = `<!doctype html>
@@ -16,61 +18,54 @@ code{background:#eff1f5;padding:.1rem .3rem;border-radius:4px}</style></head>
 <p>Run <code>npm run web:export</code> to build the app into <code>dist/</code>, then reload this page.</p>
 </body></html>`;
 
-async function fileAt(filePath: string): Promise<number | undefined> {
-  try {
-    const info = await stat(filePath);
-    return info.isFile() ? info.size : undefined;
-  } catch {
-    return undefined;
-  }
-}
+type StaticServer = (ctx: RequestContext) => void;
 
-function sendFile(ctx: RequestContext, filePath: string, size: number): void {
-  const extension = path.extname(filePath);
-  ctx.res.writeHead(200, {
-    'content-type': contentTypeFor(extension),
-    'content-length': size,
-    'cache-control': 'no-cache',
-  });
-  if (ctx.method === 'HEAD') {
-    ctx.res.end();
-    return;
-  }
-  const stream = createReadStream(filePath);
-  stream.on('error', () => ctx.res.destroy());
-  stream.pipe(ctx.res);
-}
-
-// Serves the exported web build; unknown page addresses get index.html so the
-// app's own router can take them.
-export async function serveStatic(ctx: RequestContext, webRoot: string): Promise<void> {
-  if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
-    sendText(ctx.res, 405, 'Method not allowed');
-    return;
-  }
+// Serves the exported web build: the .br or .gz file written beside each one
+// at export when the browser takes it, ETags and 304s, long-lived caching for
+// content-hashed names. Unknown page addresses get index.html so the app's
+// own router can take them; a missing asset is a 404.
+export function staticServer(webRoot: string): StaticServer {
   const root = path.resolve(webRoot);
-  const indexPath = path.join(root, 'index.html');
-  const indexSize = await fileAt(indexPath);
-  if (indexSize === undefined) {
-    sendHtml(ctx.res, 503, missingBuildPage);
-    return;
-  }
-  const wanted = path.resolve(root, `.${path.posix.normalize(ctx.path)}`);
-  if (wanted === root || wanted.startsWith(root + path.sep)) {
-    const size = await fileAt(wanted);
-    if (size !== undefined) return sendFile(ctx, wanted, size);
-    const indexInFolder = path.join(wanted, 'index.html');
-    const folderIndexSize = await fileAt(indexInFolder);
-    if (folderIndexSize !== undefined) return sendFile(ctx, indexInFolder, folderIndexSize);
-    const htmlPage = `${wanted}.html`;
-    const htmlSize = await fileAt(htmlPage);
-    if (htmlSize !== undefined) return sendFile(ctx, htmlPage, htmlSize);
-  }
-  // A missing asset is a 404; a missing page is the app's business.
-  const extension = path.extname(ctx.path);
-  if (extension !== '' && extension !== '.html') {
-    sendText(ctx.res, 404, 'Not found');
-    return;
-  }
-  sendFile(ctx, indexPath, indexSize);
+  // "dev" makes sirv look at the folder on every request, so a build exported
+  // while the sandbox runs is served without a restart.
+  const files = sirv(root, {
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    extensions: ['html'],
+    // Named by the address asked for, not the .br/.gz file sent for it; an
+    // address without an extension is a page (sirv adds .html).
+    setHeaders: (res, pathname) =>
+      res.setHeader('content-type', contentTypeFor(path.extname(pathname) || '.html')),
+  });
+
+  // sirv answers (or passes on) before it returns.
+  const served = (ctx: RequestContext, pathname: string): boolean => {
+    let missing = false;
+    ctx.res.setHeader('cache-control', cachingFor(pathname));
+    files(ctx.req, ctx.res, () => {
+      missing = true;
+    });
+    return !missing;
+  };
+
+  return (ctx) => {
+    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
+      sendText(ctx.res, 405, 'Method not allowed');
+      return;
+    }
+    if (!existsSync(path.join(root, 'index.html'))) {
+      sendHtml(ctx.res, 503, missingBuildPage);
+      return;
+    }
+    if (served(ctx, ctx.path)) return;
+    const extension = path.extname(ctx.path);
+    if (extension !== '' && extension !== '.html') {
+      sendText(ctx.res, 404, 'Not found');
+      return;
+    }
+    ctx.req.url = '/index.html';
+    served(ctx, '/index.html');
+  };
 }

@@ -1,11 +1,11 @@
+// The back end's light way in. The operations that screens dispatch come from
+// @/backend/operations, so the sign-in page's bundle carries none of them.
 import { getAppVersion, getCarousel } from './remoteContent/documents';
 
 export { initAxiosInstance, getAxiosInstance } from './http/axiosInstance';
-export { endSessionKeepAlive } from './http/sessionTimer';
 export { defaultErrorText, relayedUnauthorizedText } from './http/failure';
 export { services, userService, biometricService, endpoints } from './services';
 export type * from './services/types';
-export * from './operations';
 export { AnalyticsService } from './analytics/AnalyticsService';
 export { enableAnalytics } from './analytics/enableAnalytics';
 export type { AnalyticsAttributes } from './analytics/types';

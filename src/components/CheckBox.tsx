@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
-import { images } from '../assets';
+import { images } from '@/assets';
+
 import { spaceToggles } from './useRadioKeys';
 
 export type CheckBoxProps = {

@@ -1,16 +1,15 @@
-import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
-import { useAppDispatch, useAppSelector, useNetworkState } from '../core/hooks';
-import { navigationActions, navigateFrom } from '../navigation/NavigationService';
-import { focus } from '../platform/focus';
-import type { NavigationParams } from '../navigation/routeLookup';
-import { RouteNames } from '../navigation/routeNames';
-import { callCustomerCareUS } from '../shared/customerCare';
-import { formatString } from '../shared/textToolkit';
-import { strings as texts } from '../shared/texts';
+import { images } from '@/assets';
+import { useAppDispatch, useAppSelector, useNetworkState } from '@/core';
+import { navigateFrom, navigationActions, type NavigationParams, RouteNames } from '@/navigation';
+import { focus } from '@/platform/focus';
+import { callCustomerCareUS } from '@/shared/customerCare';
+import { strings as texts } from '@/shared/texts';
+import { formatString } from '@/shared/textToolkit';
+
 import { Button } from './Button';
 import { drawerOpener } from './drawerOpener';
 import { Modal } from './Modal';

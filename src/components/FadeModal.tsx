@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 
 export const fadeDurationMs = 100;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../shared/texts';
+import { strings } from '@/shared/texts';
+
 import { palette } from './palette';
 import { Text } from './Text';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeInsets } from './useSafeInsets';
 
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
+
 import { Button, type ButtonProps } from './Button';
+import { useSafeInsets } from './useSafeInsets';
 
 export type FooterProps = {
   showFooter?: boolean;

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
+import { images } from '@/assets';
+
 import { HeaderButton } from './HeaderButton';
 import { palette } from './palette';
 import { Text } from './Text';

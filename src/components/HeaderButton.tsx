@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
-import { navigationActions, NavigationService } from '../navigation/NavigationService';
-import { device } from '../platform/device';
-import { hardwareBack } from '../platform/hardwareBack';
-import { strings as texts } from '../shared/texts';
+import { images } from '@/assets';
+import { navigationActions, NavigationService } from '@/navigation';
+import { device } from '@/platform/device';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { strings as texts } from '@/shared/texts';
+
 import { drawerOpener } from './drawerOpener';
-import { pressHeaderButton, type HeaderNavigation } from './headerPress';
+import { type HeaderNavigation, pressHeaderButton } from './headerPress';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
 export type HeaderButtonProps = {

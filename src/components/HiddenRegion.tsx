@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focus } from '../platform/focus';
+import { focus } from '@/platform/focus';
 
 // A region that, while hidden, is out of the Tab order and the accessibility
 // tree (the page behind an open drawer panel).

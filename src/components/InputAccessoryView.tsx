@@ -1,5 +1,6 @@
-import { keyboard } from '../platform/keyboard';
-import { strings as texts } from '../shared/texts';
+import { keyboard } from '@/platform/keyboard';
+import { strings as texts } from '@/shared/texts';
+
 import { DoneBar } from './DoneBar';
 
 export const inputAccessoryViewID = 'inputAccessoryViewID';

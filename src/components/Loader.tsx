@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/hooks';
-import { strings as texts } from '../shared/texts';
+import { useAppSelector } from '@/core';
+import { strings as texts } from '@/shared/texts';
+
 import { palette } from './palette';
 
 // The global busy layer: over header, body and footer, swallowing every touch.

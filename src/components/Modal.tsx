@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector } from '@/core';
+
 import { Button } from './Button';
 import { DialogBackdrop, DialogCard } from './DialogFrame';
 import { FadeModal } from './FadeModal';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
-import { setShowOffline } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { network } from '../platform/network';
-import { strings as texts } from '../shared/texts';
+import { images } from '@/assets';
+import { setShowOffline, useAppDispatch, useAppSelector } from '@/core';
+import { network } from '@/platform/network';
+import { strings as texts } from '@/shared/texts';
+
 import { Button } from './Button';
 import { FadeModal } from './FadeModal';
 import { isNetworkUsable } from './networkUsable';

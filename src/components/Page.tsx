@@ -1,22 +1,21 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
+  type ImageSourcePropType,
   KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type KeyboardAvoidingViewProps,
-  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { useSafeInsets } from './useSafeInsets';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { setSwipeEnabled } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { device } from '../platform/device';
-import { keyboard } from '../platform/keyboard';
-import type { StatusBarStyle } from '../platform/statusBar/types';
+import { setSwipeEnabled, useAppDispatch, useAppSelector } from '@/core';
+import { device } from '@/platform/device';
+import { keyboard } from '@/platform/keyboard';
+import type { StatusBarStyle } from '@/platform/statusBar/types';
+
 import type { ButtonProps } from './Button';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -24,6 +23,7 @@ import { InputAccessoryView } from './InputAccessoryView';
 import { Loader } from './Loader';
 import { palette } from './palette';
 import { StatusBar } from './StatusBar';
+import { useSafeInsets } from './useSafeInsets';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
 export type PageProps = {

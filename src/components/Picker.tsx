@@ -1,12 +1,12 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { device } from '../platform/device';
-import { datePicker } from '../platform/datePicker';
-import { datePikerFormat } from '../shared/options/namedValues';
-import type { MaskType } from '../shared/options/codeSets';
-import { formatDate, getInputColors, maskText } from '../shared/textToolkit';
-import { strings } from '../shared/texts';
+import { datePicker } from '@/platform/datePicker';
+import { device } from '@/platform/device';
+import { datePikerFormat, type MaskType } from '@/shared/options';
+import { strings } from '@/shared/texts';
+import { formatDate, getInputColors, maskText } from '@/shared/textToolkit';
+
 import { FieldLabel } from './FieldLabel';
 import { palette } from './palette';
 import { PickerBox } from './PickerBox';

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../assets';
+import { images } from '@/assets';
+
 import { palette } from './palette';
 import { Text } from './Text';
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
+import { images } from '@/assets';
+
 import { FadeModal } from './FadeModal';
 import { palette } from './palette';
 import { Text } from './Text';

@@ -1,7 +1,8 @@
 import { Picker as WheelPicker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '../shared/texts';
+import { strings } from '@/shared/texts';
+
 import { DoneBar } from './DoneBar';
 import { FadeModal } from './FadeModal';
 

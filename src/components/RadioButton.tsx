@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets';
+import { images } from '@/assets';
+
 import { palette } from './palette';
 import { Text } from './Text';
 import { useRadioKeys } from './useRadioKeys';

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useSafeInsets } from './useSafeInsets';
 
-import { device } from '../platform/device';
-import { statusBar } from '../platform/statusBar';
-import type { StatusBarStyle } from '../platform/statusBar/types';
+import { device } from '@/platform/device';
+import { statusBar } from '@/platform/statusBar';
+import type { StatusBarStyle } from '@/platform/statusBar/types';
+
 import { palette } from './palette';
+import { useSafeInsets } from './useSafeInsets';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
 export type StatusBarProps = {

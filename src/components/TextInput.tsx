@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import {
-  TextInput as NativeTextInput,
   StyleSheet,
-  View,
+  TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
+  View,
 } from 'react-native';
 
-import { device } from '../platform/device';
-import type { MaskType } from '../shared/options/codeSets';
-import { getInputColors, maskText } from '../shared/textToolkit';
+import { device } from '@/platform/device';
+import type { MaskType } from '@/shared/options';
+import { strings } from '@/shared/texts';
+import { getInputColors, maskText } from '@/shared/textToolkit';
+
 import { FieldLabel } from './FieldLabel';
 import { InputAccessoryView, inputAccessoryViewID } from './InputAccessoryView';
 import { palette } from './palette';
 import { Text } from './Text';
-import { strings } from '../shared/texts';
 import { useOfflineFlag } from './useOfflineFlag';
 import { useValueChange } from './useValueChange';
 

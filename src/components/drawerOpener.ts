@@ -1,4 +1,4 @@
-import { focus } from '../platform/focus';
+import { focus } from '@/platform/focus';
 
 // The "Open menu" button of the screen that has the focus: where the keyboard's
 // focus goes when the drawer panel closes.

@@ -1,3 +1,5 @@
+// The page frame, dialogs and shell pieces every screen draws. The form controls
+// come from @/components/forms, so the sign-in page's bundle carries none of them.
 export { Text } from './Text';
 export { palette } from './palette';
 export { Page, type PageProps } from './Page';
@@ -12,10 +14,12 @@ export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Loader } from './Loader';
 export { InputAccessoryView, inputAccessoryViewID } from './InputAccessoryView';
 export { OfflineView, type OfflineViewProps } from './OfflineView';
-export { TextInput, type TextInputProps, type FocusState } from './TextInput';
-export { Picker, type PickerProps, type PickerHandle, type PickerEntry } from './Picker';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { RadioButton, type RadioButtonProps, type RadioOption } from './RadioButton';
 export { isSessionExpired } from './sessionState';
 export { startSignOut, signOutDelayMs } from './signOut';
 export { useScreenFocusEffect } from './useScreenFocusEffect';
+export { isNetworkUsable } from './networkUsable';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { SessionModal } from './SessionModal';
+export { HiddenRegion } from './HiddenRegion';
+export { useDocumentTitle } from './useDocumentTitle';
+export { spaceToggles } from './useRadioKeys';

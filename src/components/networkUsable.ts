@@ -1,4 +1,4 @@
-import type { NetworkSnapshot } from '../platform/network/types';
+import type { NetworkSnapshot } from '@/platform/network/types';
 
 // Usable: connected, and internet reachability unknown or true.
 export function isNetworkUsable(snapshot: NetworkSnapshot): boolean {

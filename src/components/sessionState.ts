@@ -1,4 +1,4 @@
-import type { UserSession } from '../core/state/types';
+import type { UserSession } from '@/core';
 
 // The expired state: marked expired while still holding an access token.
 export function isSessionExpired(session: UserSession | undefined): boolean {

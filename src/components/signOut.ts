@@ -1,6 +1,5 @@
-import { logout } from '../core/actions';
-import type { AppDispatch } from '../core/store/types';
-import { navigationActions, NavigationService } from '../navigation/NavigationService';
+import { type AppDispatch, logout } from '@/core';
+import { navigationActions, NavigationService } from '@/navigation';
 
 export const signOutDelayMs = 200;
 

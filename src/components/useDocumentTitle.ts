@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { focus } from '../platform/focus';
+import { focus } from '@/platform/focus';
+
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
 export const appTitle = 'Quillon';

@@ -1,4 +1,5 @@
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector } from '@/core';
+
 import { useValueChange } from './useValueChange';
 
 // The offline flag: form controls draw nothing while it is set, and every

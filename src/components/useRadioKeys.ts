@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focus } from '../platform/focus';
+import { focus } from '@/platform/focus';
 
 type Options = {
   // The arrow keys choose as they move (a radio group), or only move (a list

@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 
-import { origin } from '../platform/origin';
+import { origin } from '@/platform/origin';
+
 import { defaultSettings } from './defaults';
 import type { OperationName } from './operationNames';
-import { settingNames, type SettingName } from './settingNames';
+import { type SettingName, settingNames } from './settingNames';
 
 export type { OperationName } from './operationNames';
 export type { SettingName } from './settingNames';

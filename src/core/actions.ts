@@ -1,5 +1,7 @@
-import { endSessionKeepAlive } from '../backend/http/sessionTimer';
-import { actionTypes, type Action } from './actionTypes';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import { getOsRules } from '@/platform/device';
+
+import { type Action, actionTypes } from './actionTypes';
 import type { ReOrderDetails, UserSession } from './state/types';
 import type { AppThunk } from './store/types';
 
@@ -36,7 +38,8 @@ export const setReOrderStep1Details = (fields: Partial<ReOrderDetails>) =>
 export const resetPhysicianDetails = () =>
   dispatching({ type: actionTypes.RESET_PHYSICIAN_DETAILS });
 
+// Sign-out lets go of the session timer's iOS background task; the pending timer stays armed.
 export const logout = (): AppThunk<Action> => (dispatch) => {
-  endSessionKeepAlive();
+  if (getOsRules() === 'ios') backgroundTimer.endBackgroundTask();
   return dispatch({ type: actionTypes.LOGOUT });
 };

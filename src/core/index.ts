@@ -14,4 +14,5 @@ export { errorReducer } from './reducers/errorReducer';
 export { loadingReducer } from './reducers/loadingReducer';
 export { networkStateReducer } from './reducers/networkStateReducer';
 export { chooseRootNavigator } from './startup/gating';
+export { hideLaunchScreenSoon } from './startup/launchTimer';
 export type { RootNavigatorChoice } from './startup/gating';

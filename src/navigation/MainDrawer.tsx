@@ -1,15 +1,15 @@
 import {
   createDrawerNavigator,
-  useDrawerStatus,
   type DrawerContentComponentProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { Drawer as DrawerPanel } from '../components/Drawer';
-import { HiddenRegion } from '../components/HiddenRegion';
+import { Drawer as DrawerPanel, HiddenRegion } from '@/components';
+
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
-import { drawerEntries, drawerInitialEntry, type DrawerEntrySpec } from './routeTree';
+import { drawerEntries, type DrawerEntrySpec, drawerInitialEntry } from './routeTree';
 import { screenFor } from './screenComponents';
 
 const Drawer = createDrawerNavigator();

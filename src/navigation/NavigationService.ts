@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { type NavigationParams, planNavigation, rootTreeOf, type StateLike } from './routeLookup';
 import { RouteNames } from './routeNames';
-import { planNavigation, rootTreeOf, type NavigationParams, type StateLike } from './routeLookup';
 import { rootRouteNames } from './routeTree';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

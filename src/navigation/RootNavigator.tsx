@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { useAppSelector } from '../core/hooks';
-import { chooseRootNavigator } from '../core/startup/gating';
-import { hardwareBack } from '../platform/hardwareBack';
+import { chooseRootNavigator, useAppSelector } from '@/core';
+import { hardwareBack } from '@/platform/hardwareBack';
+
 import { MainDrawer } from './MainDrawer';
-import { NavigationService, navigationRef } from './NavigationService';
+import { navigationRef, NavigationService } from './NavigationService';
 import { SignInStack, TermsStack } from './rootStacks';
 
 // Confirmation and Success take their callbacks and render functions as route

@@ -1,10 +1,10 @@
 import { RouteNames } from './routeNames';
 import {
-  findDrawerEntry,
   drawerEntries,
+  findDrawerEntry,
   rootRouteNames,
-  stackScreenNames,
   type RootTreeName,
+  stackScreenNames,
 } from './routeTree';
 
 // Which navigator serves a request, worked out once from the static route tree

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from './routeNames';
+import { type RouteName, RouteNames } from './routeNames';
 
 // The static shape of every navigator: which drawer entry and which stack
 // holds each route name. Navigators are built from it and route lookup reads it.

@@ -1,26 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { AddPhysician } from '../screens/AddPhysician';
-import { BillPay } from '../screens/BillPay';
-import { Confirmation } from '../screens/Confirmation';
-import { Devices } from '../screens/Devices';
-import { EditPhysician } from '../screens/EditPhysician';
-import { EditShippingBillingAddress } from '../screens/EditShippingBillingAddress';
-import { Home } from '../screens/Home';
-import { Login } from '../screens/Login';
-import { ManualEntry } from '../screens/ManualEntry';
-import { MyAccount } from '../screens/MyAccount';
-import { OrderStep1 } from '../screens/OrderStep1';
-import { OrderStep2 } from '../screens/OrderStep2';
-import { OrderStep3 } from '../screens/OrderStep3';
-import { OrderStep5 } from '../screens/OrderStep5';
-import { Orders } from '../screens/Orders';
-import { RegisterDeviceInformation } from '../screens/RegisterDeviceInformation';
-import { ScanDevice } from '../screens/ScanDevice';
-import { Success } from '../screens/Success';
-import { TermsAndCondition } from '../screens/TermsAndCondition';
-import { UpdateAddress } from '../screens/UpdateAddress';
-import { RouteNames, type RouteName } from './routeNames';
+import { AddPhysician } from '@/screens/AddPhysician';
+import { BillPay } from '@/screens/BillPay';
+import { Confirmation } from '@/screens/Confirmation';
+import { Devices } from '@/screens/Devices';
+import { EditPhysician } from '@/screens/EditPhysician';
+import { EditShippingBillingAddress } from '@/screens/EditShippingBillingAddress';
+import { Home } from '@/screens/Home';
+import { Login } from '@/screens/Login';
+import { ManualEntry } from '@/screens/ManualEntry';
+import { MyAccount } from '@/screens/MyAccount';
+import { Orders } from '@/screens/Orders';
+import { OrderStep1 } from '@/screens/OrderStep1';
+import { OrderStep2 } from '@/screens/OrderStep2';
+import { OrderStep3 } from '@/screens/OrderStep3';
+import { OrderStep5 } from '@/screens/OrderStep5';
+import { RegisterDeviceInformation } from '@/screens/RegisterDeviceInformation';
+import { ScanDevice } from '@/screens/ScanDevice';
+import { Success } from '@/screens/Success';
+import { TermsAndCondition } from '@/screens/TermsAndCondition';
+import { UpdateAddress } from '@/screens/UpdateAddress';
+
+import { type RouteName, RouteNames } from './routeNames';
 
 // The screen drawn for each route name that holds a screen.
 export const screenComponents: Partial<Record<RouteName, ComponentType<any>>> = {

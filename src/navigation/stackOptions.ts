@@ -1,4 +1,4 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
 // No navigator draws a header; a stack screen closes only through a control or
 // the back request, never by an edge swipe.

@@ -1,14 +1,13 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { analyticsRecorder } from '../../src/backend/analytics/analyticsRecorder';
-import { AnalyticsService } from '../../src/backend/analytics/AnalyticsService';
-import { enableAnalytics } from '../../src/backend/analytics/enableAnalytics';
-import { userService } from '../../src/backend/services';
+import { analyticsRecorder } from '@/backend/analytics/analyticsRecorder';
+import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
+import { enableAnalytics } from '@/backend/analytics/enableAnalytics';
+import { userService } from '@/backend/services';
+
 import { appStore, type LoggedEvent, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
-jest.mock('../../src/backend/cloud/sdkLoaders', () =>
-  jest.requireActual('./support/sdkLoadersForJest'),
-);
+jest.mock('@/backend/cloud/sdkLoaders', () => jest.requireActual('./support/sdkLoadersForJest'));
 
 const harness = sandboxForFile();
 

@@ -1,7 +1,8 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { defaultErrorText, relayedUnauthorizedText } from '../../src/backend/http/failure';
-import { biometricService, userService } from '../../src/backend/services';
-import { appStore, signIn, sandboxForFile } from './support/sandboxHarness';
+import { defaultErrorText, relayedUnauthorizedText } from '@/backend/http/failure';
+import { biometricService, userService } from '@/backend/services';
+
+import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
 

@@ -8,14 +8,13 @@ import {
   registerDevice,
   setReOrderStep5Details,
   updateEmail,
-} from '../../src/backend/operations';
-import { whenState } from '../../src/backend/testing/recordingStore';
-import { appStore, signIn, sandboxForFile } from './support/sandboxHarness';
+} from '@/backend/operations';
+import { whenState } from '@/backend/testing/recordingStore';
+
+import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
-jest.mock('../../src/backend/cloud/sdkLoaders', () =>
-  jest.requireActual('./support/sdkLoadersForJest'),
-);
+jest.mock('@/backend/cloud/sdkLoaders', () => jest.requireActual('./support/sdkLoadersForJest'));
 
 const harness = sandboxForFile('reset');
 

@@ -1,11 +1,12 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { config } from '../../src/config';
+import { config } from '@/config';
 import {
   checkAddresses,
-  verifyAddressServiceable,
   type PostalInputAddress,
-} from '../../src/shared/postalVerification';
-import { postalStrings } from '../../src/shared/texts/strings/postal';
+  verifyAddressServiceable,
+} from '@/shared/postalVerification';
+import { postalStrings } from '@/shared/texts/strings/postal';
+
 import { sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../src/core/startup/App';
-import { createAppStore } from '../../src/core/store/createAppStore';
+import { AppRoot } from '@/core/startup/App';
+import { createAppStore } from '@/core/store/createAppStore';
+
 import { storageWith, unansweredServices } from './support';
 
 async function renderApp(stored: string | null = null) {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../src/core/startup/App';
-import { createAppStore } from '../../src/core/store/createAppStore';
+import { AppRoot } from '@/core/startup/App';
+import { createAppStore } from '@/core/store/createAppStore';
+
 import { storageWith, unansweredServices } from './support';
 
 // The gesture root's view is always there; the gate's content is what counts.
@@ -12,7 +13,7 @@ function gateContent(tree: unknown) {
 describe('start-up', () => {
   test('renders nothing until the settings are restored; hides the launch screen after 1000 ms', async () => {
     jest.useFakeTimers();
-    const { launchScreen } = jest.requireActual('../../src/platform/launchScreen');
+    const { launchScreen } = jest.requireActual('@/platform/launchScreen');
     const hide = jest.spyOn(launchScreen, 'hide').mockImplementation(() => undefined);
     const app = createAppStore(unansweredServices, {
       storage: { ...storageWith(null), getItem: () => new Promise<string | null>(() => undefined) },

@@ -1,5 +1,5 @@
-import type { Services } from '../../src/backend/services/types';
-import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
+import type { Services } from '@/backend/services/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 // Services whose calls never answer, so the root renders without the back end.
 export const unansweredServices = {

@@ -1,6 +1,6 @@
 import { backendError } from '../../http/errors';
 import type { BackendAddress } from '../../seed/types';
-import { optionalText, record, type Fields } from '../input';
+import { type Fields, optionalText, record } from '../input';
 import { accepted, type OperationHandler } from './types';
 
 const addressFields = ['CO', 'City', 'Country', 'State', 'Street1', 'Street2', 'Zip'] as const;

@@ -1,5 +1,5 @@
 import { backendError } from '../../http/errors';
-import { optionalText, record, type Fields } from '../input';
+import { type Fields, optionalText, record } from '../input';
 import { accepted, type OperationHandler } from './types';
 
 const photoPrefix = 'data:image/jpeg;base64,';

@@ -1,4 +1,5 @@
-import { appState } from '../../platform/appState';
+import { appState } from '@/platform/appState';
+
 import { analyticsRecorder } from './analyticsRecorder';
 import { analyticsEndpointId } from './endpointId';
 import { pinpointSender } from './pinpointSender';

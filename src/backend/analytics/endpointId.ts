@@ -1,4 +1,5 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { randomId } from './randomId';
 
 const storageKey = 'analyticsEndpointId';

@@ -1,7 +1,8 @@
-import { config } from '../../config';
-import { awsEndpointFor } from '../cloud/awsEndpoints';
-import { analyticsCredentials } from '../cloud/cloudCredentials';
-import { loadAnalyticsSdk } from '../cloud/sdkLoaders';
+import { awsEndpointFor } from '@/backend/cloud/awsEndpoints';
+import { analyticsCredentials } from '@/backend/cloud/cloudCredentials';
+import { loadAnalyticsSdk } from '@/backend/cloud/sdkLoaders';
+import { config } from '@/config';
+
 import type { EventSender, RecordedEvent } from './types';
 
 type PinpointEvent = {

@@ -1,7 +1,8 @@
 import type { S3ClientConfig } from '@aws-sdk/client-s3';
 import type { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { awsEndpointFor } from './awsEndpoints';
 import { isDevelopmentBuild } from './developmentBuild';
 import { loadIdentityPoolSdk } from './sdkLoaders';

@@ -1,6 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { replyFailureStep, replySuccessStep } from './replyStep';
 import { requestStep } from './requestStep';
 import type { StoreAccess } from './storeAccess';

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { actionTypes } from '../../core/actionTypes';
+import { actionTypes } from '@/core';
+
 import { describeFailure } from './failure';
 import { replyBodyOf } from './replyBody';
 import type { StoreAccess } from './storeAccess';

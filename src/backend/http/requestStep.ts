@@ -1,9 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { authorizationFor, config, timeoutMinutes } from '../../config';
-import { actionTypes } from '../../core/actionTypes';
-import { httpTransport } from '../../platform/httpTransport';
-import { AnalyticsService } from '../analytics/AnalyticsService';
+import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
+import { authorizationFor, config, timeoutMinutes } from '@/config';
+import { actionTypes } from '@/core';
+import { httpTransport } from '@/platform/httpTransport';
+
 import { operationNameOf, relativePathOf } from './operationName';
 import { armSessionTimer } from './sessionTimer';
 import type { StoreAccess } from './storeAccess';

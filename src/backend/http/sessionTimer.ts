@@ -1,6 +1,6 @@
-import { backgroundTimer } from '../../platform/backgroundTimer';
-import type { TimerHandle } from '../../platform/backgroundTimer/types';
-import { getOsRules } from '../../platform/device';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import type { TimerHandle } from '@/platform/backgroundTimer/types';
+import { getOsRules } from '@/platform/device';
 
 // At most one expiry timer is pending; every request sent replaces it.
 let pending: TimerHandle | undefined;
@@ -16,9 +16,4 @@ export function armSessionTimer(timeoutMs: number, onExpired: () => void): void 
     pending = undefined;
     onExpired();
   }, timeoutMs);
-}
-
-// Sign-out lets go of the background task; the pending timer stays armed.
-export function endSessionKeepAlive(): void {
-  if (getOsRules() === 'ios') backgroundTimer.endBackgroundTask();
 }

@@ -1,5 +1,4 @@
-import type { Action } from '../../core/actionTypes';
-import type { RootState } from '../../core/state/types';
+import type { Action, RootState } from '@/core';
 
 // What the client's steps need of the store: the current state and a way to
 // dispatch plain actions.

@@ -1,8 +1,8 @@
-import type { AppThunk } from '../../core/store/types';
 import {
   getAppVersion as readVersionDocument,
   type VersionDocument,
-} from '../remoteContent/documents';
+} from '@/backend/remoteContent/documents';
+import type { AppThunk } from '@/core';
 
 // Dispatches nothing: the update prompt gets the version document as the result.
 export const getAppVersion = (): AppThunk<Promise<VersionDocument>> => () => readVersionDocument();

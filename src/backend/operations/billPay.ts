@@ -1,6 +1,6 @@
-import { actionTypes } from '../../core/actionTypes';
-import type { AppThunk } from '../../core/store/types';
-import type { BillPayBody, Reply } from '../services/types';
+import type { BillPayBody, Reply } from '@/backend/services/types';
+import { actionTypes, type AppThunk } from '@/core';
+
 import { getBalanceDue } from './reads';
 import { withBusy } from './withBusy';
 

@@ -1,7 +1,6 @@
-import { config } from '../../config';
-import { login, setIsBiometricsLoginTempDisabled } from '../../core/actions';
-import type { UserSession } from '../../core/state/types';
-import type { AppThunk } from '../../core/store/types';
+import { config } from '@/config';
+import { type AppThunk, login, setIsBiometricsLoginTempDisabled, type UserSession } from '@/core';
+
 import { withBusy } from './withBusy';
 
 export type StoredCredentials = { username?: string; password: string };

@@ -1,6 +1,6 @@
-import { actionTypes } from '../../core/actionTypes';
-import type { AppThunk } from '../../core/store/types';
-import { getCarousel } from '../remoteContent/documents';
+import { getCarousel } from '@/backend/remoteContent/documents';
+import { actionTypes, type AppThunk } from '@/core';
+
 import { allTogether } from './allTogether';
 import { withBusy } from './withBusy';
 

@@ -1,7 +1,7 @@
-import { actionTypes, type ActionType } from '../../core/actionTypes';
-import type { AppThunk } from '../../core/store/types';
-import { getCarousel } from '../remoteContent/documents';
-import type { PhysicianSearchParams, Reply, UserService } from '../services/types';
+import { getCarousel } from '@/backend/remoteContent/documents';
+import type { PhysicianSearchParams, Reply, UserService } from '@/backend/services/types';
+import { type ActionType, actionTypes, type AppThunk } from '@/core';
+
 import { withBusy } from './withBusy';
 
 type ReadMember = {

@@ -1,5 +1,6 @@
-import type { AppThunk } from '../../core/store/types';
-import type { DeviceBody, Reply } from '../services/types';
+import type { DeviceBody, Reply } from '@/backend/services/types';
+import type { AppThunk } from '@/core';
+
 import { getDevice, getName } from './reads';
 import { withBusy } from './withBusy';
 

@@ -1,13 +1,14 @@
-import type { AppThunk } from '../../core/store/types';
 import type {
   AddPhysicianBody,
   DeviceBody,
   InsuranceRequestBody,
-  Reply,
   ReorderRequestBody,
+  Reply,
   UpdateAddressesBody,
   UpdatePhysicianBody,
-} from '../services/types';
+} from '@/backend/services/types';
+import type { AppThunk } from '@/core';
+
 import { withBusy } from './withBusy';
 
 // Requests that change no state: the caller gets the reply body.

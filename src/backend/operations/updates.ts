@@ -1,4 +1,3 @@
-import type { AppThunk } from '../../core/store/types';
 import type {
   UpdateAddressesBody,
   UpdateContactPreferencesBody,
@@ -6,7 +5,9 @@ import type {
   UpdateNameBody,
   UpdatePhoneBody,
   UserService,
-} from '../services/types';
+} from '@/backend/services/types';
+import type { AppThunk } from '@/core';
+
 import {
   getAddresses,
   getContactPreferences,

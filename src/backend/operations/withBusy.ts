@@ -1,5 +1,4 @@
-import { setLoading } from '../../core/actions';
-import type { AppDispatch } from '../../core/store/types';
+import { type AppDispatch, setLoading } from '@/core';
 
 // The busy flag is on while the work runs and off once it has ended, however it ended.
 export async function withBusy<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {

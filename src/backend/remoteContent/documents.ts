@@ -1,4 +1,5 @@
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { readJsonDocument } from './readJsonDocument';
 
 export type CarouselDocument = Record<string, unknown>;

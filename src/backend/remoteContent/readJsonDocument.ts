@@ -1,9 +1,9 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 
-import { config } from '../../config';
-import { awsEndpointFor } from '../cloud/awsEndpoints';
-import { objectStoreCredentials } from '../cloud/cloudCredentials';
-import { loadObjectStoreSdk } from '../cloud/sdkLoaders';
+import { awsEndpointFor } from '@/backend/cloud/awsEndpoints';
+import { objectStoreCredentials } from '@/backend/cloud/cloudCredentials';
+import { loadObjectStoreSdk } from '@/backend/cloud/sdkLoaders';
+import { config } from '@/config';
 
 type ObjectStore = { client: S3Client; sdk: Awaited<ReturnType<typeof loadObjectStoreSdk>> };
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import { config } from '../../config';
+import { config } from '@/config';
+
 import type { BiometricService } from './types';
 
 // The token exchange goes straight to the token endpoint: no session headers,

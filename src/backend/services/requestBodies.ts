@@ -1,4 +1,4 @@
-import type { PersonName } from '../../core/state/types';
+import type { PersonName } from '@/core';
 
 // Request bodies as the back end takes them; the screens fill them in.
 export type BackendAddress = {

@@ -1,4 +1,4 @@
-import { config, type Settings } from '../../config';
+import { config, type Settings } from '@/config';
 
 const lineBreak = '\n    ';
 

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { getAxiosInstance } from '../http/axiosInstance';
+import { getAxiosInstance } from '@/backend/http/axiosInstance';
+
 import { backendPaths as paths } from './endpoints';
 import type { Reply, UserService } from './types';
 

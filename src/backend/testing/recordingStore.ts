@@ -1,12 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { actionTypes, type Action } from '../../core/actionTypes';
-import type { RootState } from '../../core/state/types';
-import { rootReducer } from '../../core/store/createAppStore';
-import type { AppDispatch } from '../../core/store/types';
-import { services as realServices } from '../services';
-import type { Services } from '../services/types';
+import { services as realServices } from '@/backend/services';
+import type { Services } from '@/backend/services/types';
+import { type Action, actionTypes, type AppDispatch, rootReducer, type RootState } from '@/core';
 
 // A store without persistence that remembers every plain action dispatched,
 // in order, for tests and benchmarks.

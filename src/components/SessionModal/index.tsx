@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { strings } from '../../shared/texts';
-import { Button } from '../Button';
-import { DialogBackdrop, DialogCard } from '../DialogFrame';
-import { FadeModal } from '../FadeModal';
-import { isSessionExpired } from '../sessionState';
-import { startSignOut } from '../signOut';
-import { Text } from '../Text';
+import { Button } from '@/components/Button';
+import { DialogBackdrop, DialogCard } from '@/components/DialogFrame';
+import { FadeModal } from '@/components/FadeModal';
+import { isSessionExpired } from '@/components/sessionState';
+import { startSignOut } from '@/components/signOut';
+import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector } from '@/core';
+import { strings } from '@/shared/texts';
+
 import { useExpiryVisibility } from './useExpiryVisibility';
 
 // Tells the user the session has run out; "Ok" is the only way on, and it

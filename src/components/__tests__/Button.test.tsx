@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Button, buttonLook } from '../Button';
+import { Button, buttonLook } from '@/components/Button';
 
 test.each([
   ['primary', 'rgb(249, 66, 58)', 'rgb(255, 255, 255)', true],

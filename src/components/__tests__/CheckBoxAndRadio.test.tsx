@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { radioOptions } from '../../shared/options';
-import { CheckBox } from '../CheckBox';
-import { RadioButton } from '../RadioButton';
+import { CheckBox } from '@/components/CheckBox';
+import { RadioButton } from '@/components/RadioButton';
+import { radioOptions } from '@/shared/options';
 
 test('the check box holds no state: it reports taps and shows what it is given', () => {
   const onPress = jest.fn();

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/NavigationService';
-import { RootNavigator } from '../../navigation/RootNavigator';
-import { RouteNames } from '../../navigation/routeNames';
-import { callCustomerCareUS } from '../../shared/customerCare';
+import { navigationRef } from '@/navigation/NavigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { RouteNames } from '@/navigation/routeNames';
+import { callCustomerCareUS } from '@/shared/customerCare';
+
 import { makeStore, renderWithStore, signedIn } from './testStore';
 
-jest.mock('../../screens/Login', () => ({ Login: () => null }));
-jest.mock('../../screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
-jest.mock('../../shared/customerCare', () => ({ callCustomerCareUS: jest.fn(() => true) }));
+jest.mock('@/screens/Login', () => ({ Login: () => null }));
+jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
+jest.mock('@/shared/customerCare', () => ({ callCustomerCareUS: jest.fn(() => true) }));
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Modal } from '../Modal';
+import { Modal } from '@/components/Modal';
+
 import { makeStore, renderWithStore } from './testStore';
 
 const dialog = (

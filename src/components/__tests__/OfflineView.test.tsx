@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { network } from '../../platform/network';
-import type { NetworkSnapshot } from '../../platform/network/types';
-import { isNetworkUsable } from '../networkUsable';
-import { OfflineView } from '../OfflineView';
+import { isNetworkUsable } from '@/components/networkUsable';
+import { OfflineView } from '@/components/OfflineView';
+import { network } from '@/platform/network';
+import type { NetworkSnapshot } from '@/platform/network/types';
+
 import { makeStore, renderWithStore } from './testStore';
 
 test.each([

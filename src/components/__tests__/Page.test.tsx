@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { device } from '../../platform/device';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { keyboard } from '../../platform/keyboard';
-import type { KeyboardEvent } from '../../platform/keyboard/types';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Page, type PageProps } from '../Page';
+import { Page, type PageProps } from '@/components/Page';
+import { NavigationService } from '@/navigation/NavigationService';
+import { device } from '@/platform/device';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { keyboard } from '@/platform/keyboard';
+import type { KeyboardEvent } from '@/platform/keyboard/types';
+
 import { makeStore, renderWithStore } from './testStore';
 
 let backHandlers: (() => boolean)[] = [];

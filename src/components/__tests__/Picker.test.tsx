@@ -1,8 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { device } from '../../platform/device';
-import { Picker, pickerCloseDelayMs, type PickerProps } from '../Picker';
+import { Picker, pickerCloseDelayMs, type PickerProps } from '@/components/Picker';
+import { device } from '@/platform/device';
+
 import { makeStore, renderWithStore } from './testStore';
 
 const items = [

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../TextInput';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
+
 import { makeStore, renderWithStore } from './testStore';
 
 const dark = 'rgb(33, 33, 33)';

@@ -1,4 +1,4 @@
-import { pressHeaderButton, type HeaderButtonFlags } from '../headerPress';
+import { type HeaderButtonFlags, pressHeaderButton } from '@/components/headerPress';
 
 type Case = [string, HeaderButtonFlags, string[]];
 

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import type { Action } from '../../core/actionTypes';
-import type { RootState } from '../../core/state/types';
-import type { AppDispatch } from '../../core/store/types';
-import { rootReducer } from '../../core/store/createAppStore';
-import type { Services } from '../../backend/services/types';
+import type { Services } from '@/backend/services/types';
+import type { Action } from '@/core/actionTypes';
+import type { RootState } from '@/core/state/types';
+import { rootReducer } from '@/core/store/createAppStore';
+import type { AppDispatch } from '@/core/store/types';
 
 const services = { userService: {}, biometricService: {} } as unknown as Services;
 

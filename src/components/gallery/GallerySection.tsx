@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../palette';
-import { Text } from '../Text';
+import { palette } from '@/components/palette';
+import { Text } from '@/components/Text';
 
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../core/store/createAppStore';
-import { Button } from '../Button';
-import { Loader } from '../Loader';
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import type { AppStore } from '@/core';
+
 import { Framed } from './GallerySection';
 
 // The real busy layer, reading a store that is always busy.

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text as NativeText } from 'react-native';
 
-import { Confirmation } from '../../screens/Confirmation';
-import { Success } from '../../screens/Success';
+import { Confirmation } from '@/screens/Confirmation';
+import { Success } from '@/screens/Success';
 
 const Stack = createStackNavigator();
 

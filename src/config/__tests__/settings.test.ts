@@ -1,6 +1,6 @@
-import defaults from '../defaultSettings.json';
-import { operationNames } from '../operationNames';
-import { settingNames } from '../settingNames';
+import defaults from '@/config/defaultSettings.json';
+import { operationNames } from '@/config/operationNames';
+import { settingNames } from '@/config/settingNames';
 
 test('every setting has a sandbox default, and only settings do', () => {
   expect(Object.keys(defaults).sort()).toEqual([...settingNames].sort());

@@ -1,4 +1,4 @@
-import { chooseRootNavigator } from '../startup/gating';
+import { chooseRootNavigator } from '@/core/startup/gating';
 
 describe('root navigator choice', () => {
   test.each([

@@ -1,7 +1,7 @@
-import { actionTypes, type Action, type ActionType } from '../actionTypes';
-import { userServiceReducer } from '../reducers/userServiceReducer';
-import { initialUserService } from '../state/initialState';
-import type { UserServiceState } from '../state/types';
+import { type Action, type ActionType, actionTypes } from '@/core/actionTypes';
+import { userServiceReducer } from '@/core/reducers/userServiceReducer';
+import { initialUserService } from '@/core/state/initialState';
+import type { UserServiceState } from '@/core/state/types';
 
 const reduce = (
   type: ActionType,

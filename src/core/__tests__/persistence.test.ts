@@ -1,6 +1,6 @@
-import type { Services } from '../../backend/services/types';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { createAppStore, persistKey } from '../store/createAppStore';
+import type { Services } from '@/backend/services/types';
+import { createAppStore, persistKey } from '@/core/store/createAppStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 const services = {} as Services;
 

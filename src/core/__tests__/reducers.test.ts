@@ -1,6 +1,6 @@
-import { actionTypes, type Action } from '../actionTypes';
-import { rootReducer } from '../store/createAppStore';
-import type { RootState } from '../state/types';
+import { type Action, actionTypes } from '@/core/actionTypes';
+import type { RootState } from '@/core/state/types';
+import { rootReducer } from '@/core/store/createAppStore';
 
 const init = (): RootState => rootReducer(undefined, { type: '@@init' } as unknown as Action);
 const apply = (state: RootState, ...actions: Action[]) => actions.reduce(rootReducer, state);

@@ -1,13 +1,14 @@
-import { getDeviceInfoFromSerial } from '../../shared/serialNumbers';
-import { formatRegistrationDate } from '../../shared/textToolkit';
-import { strings } from '../../shared/texts';
 import type {
   BillingDetails,
   CreditCard,
   DeviceRecord,
   OrderDetails,
   OrderRecord,
-} from '../state/types';
+} from '@/core/state/types';
+import { getDeviceInfoFromSerial } from '@/shared/serialNumbers';
+import { strings } from '@/shared/texts';
+import { formatRegistrationDate } from '@/shared/textToolkit';
+
 import { asList, asRecord } from './reply';
 
 export function mapDevices(details: { devices: DeviceRecord[] }, reply: unknown) {

@@ -1,9 +1,10 @@
-import { maskText } from '../../shared/textToolkit';
-import { strings } from '../../shared/texts';
-import type { AddressRecord } from '../state/address';
-import { placeholderInsurance } from '../state/initialState';
-import type { PersonName, UserDetails } from '../state/types';
-import { asList, asRecord, textOr, type ReplyRecord } from './reply';
+import type { AddressRecord } from '@/core/state/address';
+import { placeholderInsurance } from '@/core/state/initialState';
+import type { PersonName, UserDetails } from '@/core/state/types';
+import { strings } from '@/shared/texts';
+import { maskText } from '@/shared/textToolkit';
+
+import { asList, asRecord, type ReplyRecord, textOr } from './reply';
 
 type Mapping = (details: UserDetails, reply: unknown) => UserDetails;
 

@@ -1,6 +1,6 @@
-import { actionTypes, type Action } from '../actionTypes';
-import { initialError } from '../state/initialState';
-import type { ErrorState } from '../state/types';
+import { type Action, actionTypes } from '@/core/actionTypes';
+import { initialError } from '@/core/state/initialState';
+import type { ErrorState } from '@/core/state/types';
 
 export function errorReducer(state: ErrorState = initialError(), action: Action): ErrorState {
   switch (action.type) {

@@ -1,6 +1,6 @@
-import { actionTypes, type Action } from '../actionTypes';
-import { initialLoading } from '../state/initialState';
-import type { LoadingState } from '../state/types';
+import { type Action, actionTypes } from '@/core/actionTypes';
+import { initialLoading } from '@/core/state/initialState';
+import type { LoadingState } from '@/core/state/types';
 
 export function loadingReducer(
   state: LoadingState = initialLoading(),

@@ -1,6 +1,6 @@
-import { actionTypes, type Action } from '../actionTypes';
-import { initialNetwork } from '../state/initialState';
-import type { NetworkState } from '../state/types';
+import { type Action, actionTypes } from '@/core/actionTypes';
+import { initialNetwork } from '@/core/state/initialState';
+import type { NetworkState } from '@/core/state/types';
 
 export function networkStateReducer(
   state: NetworkState = initialNetwork(),

@@ -1,6 +1,6 @@
-import { actionTypes, type Action } from '../actionTypes';
-import { initialSettings } from '../state/initialState';
-import type { SettingsState } from '../state/types';
+import { type Action, actionTypes } from '@/core/actionTypes';
+import { initialSettings } from '@/core/state/initialState';
+import type { SettingsState } from '@/core/state/types';
 
 export function settingsReducer(
   state: SettingsState = initialSettings(),

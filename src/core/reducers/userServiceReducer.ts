@@ -1,4 +1,4 @@
-import { actionTypes, type Action } from '../actionTypes';
+import { type Action, actionTypes } from '@/core/actionTypes';
 import {
   mapBalance,
   mapBoxLimit,
@@ -7,8 +7,8 @@ import {
   mapOrderHistory,
   mapOrderStatus,
   mapPayment,
-} from '../mappings/accountMappings';
-import { asRecord } from '../mappings/reply';
+} from '@/core/mappings/accountMappings';
+import { asRecord } from '@/core/mappings/reply';
 import {
   mapAddresses,
   mapAge,
@@ -22,9 +22,14 @@ import {
   mapPhysician,
   mapPhysicianList,
   mapWarranty,
-} from '../mappings/userDetailsMappings';
-import { initialReOrderDetails, initialUserService } from '../state/initialState';
-import type { ReOrderDetails, UserDetails, UserServiceState, UserSession } from '../state/types';
+} from '@/core/mappings/userDetailsMappings';
+import { initialReOrderDetails, initialUserService } from '@/core/state/initialState';
+import type {
+  ReOrderDetails,
+  UserDetails,
+  UserServiceState,
+  UserSession,
+} from '@/core/state/types';
 
 type DetailsMapping = (details: UserDetails, reply: unknown) => UserDetails;
 

@@ -1,4 +1,4 @@
-import { OfflineView } from '../../components/OfflineView';
+import { OfflineView } from '@/components';
 
 // Mounted after the root navigator for the life of the process, in this
 // order: update prompt, rating prompt, offline cover.

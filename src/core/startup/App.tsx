@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-
-import { RootNavigator } from '../../navigation/RootNavigator';
-import type { AppStore } from '../store/createAppStore';
 import type { Persistor } from 'redux-persist';
+
+import type { AppStore } from '@/core/store/createAppStore';
+import { RootNavigator } from '@/navigation/RootNavigator';
+
+import { AfterNavigatorSlot } from './AfterNavigatorSlot';
 import { hideLaunchScreenSoon } from './launchTimer';
 import { SettingsGate } from './persistGate';
-import { AfterNavigatorSlot } from './AfterNavigatorSlot';
 import { SessionSlot } from './SessionSlot';
 
 export type AppProps = { store: AppStore; persistor: Persistor };

@@ -1,4 +1,4 @@
-import { SessionModal } from '../../components/SessionModal';
+import { SessionModal } from '@/components';
 
 // Mounted before the root navigator for the life of the process.
 export function SessionSlot() {

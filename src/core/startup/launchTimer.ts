@@ -1,4 +1,4 @@
-import { launchScreen } from '../../platform/launchScreen';
+import { launchScreen } from '@/platform/launchScreen';
 
 export const launchScreenDelayMs = 1000;
 

@@ -1,10 +1,8 @@
 import { Text as NativeText, TextInput } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { enableAnalytics } from '../../backend/analytics/enableAnalytics';
-import { initAxiosInstance } from '../../backend/http/axiosInstance';
-import { services } from '../../backend/services';
-import { createAppStore } from '../store/createAppStore';
+import { enableAnalytics, initAxiosInstance, services } from '@/backend';
+import { createAppStore } from '@/core/store/createAppStore';
 
 type Scalable = { defaultProps?: { allowFontScaling?: boolean } };
 

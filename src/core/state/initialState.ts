@@ -1,5 +1,6 @@
-import { strings } from '../../shared/texts';
-import { radioOptions } from '../../shared/options';
+import { radioOptions } from '@/shared/options';
+import { strings } from '@/shared/texts';
+
 import { emptyAddress } from './address';
 import type {
   DeviceRecord,

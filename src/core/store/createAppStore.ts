@@ -5,21 +5,22 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import { withExtraArgument } from 'redux-thunk';
 
-import type { Services } from '../../backend/services/types';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { Action } from '../actionTypes';
-import { errorReducer } from '../reducers/errorReducer';
-import { loadingReducer } from '../reducers/loadingReducer';
-import { networkStateReducer } from '../reducers/networkStateReducer';
-import { settingsReducer } from '../reducers/settingsReducer';
-import { userServiceReducer } from '../reducers/userServiceReducer';
-import type { RootState, SettingsState } from '../state/types';
-import type { AppDispatch } from './types';
+import type { Services } from '@/backend';
+import type { Action } from '@/core/actionTypes';
+import { errorReducer } from '@/core/reducers/errorReducer';
+import { loadingReducer } from '@/core/reducers/loadingReducer';
+import { networkStateReducer } from '@/core/reducers/networkStateReducer';
+import { settingsReducer } from '@/core/reducers/settingsReducer';
+import { userServiceReducer } from '@/core/reducers/userServiceReducer';
+import type { RootState, SettingsState } from '@/core/state/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+
 import { restoreSettings } from './restoreSettings';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import type { AppDispatch } from './types';
 
 export const persistKey = 'root';
 export const restoreTimeoutMs = 6000;

@@ -1,5 +1,5 @@
-import { initialSettings } from '../state/initialState';
-import type { SettingsState } from '../state/types';
+import { initialSettings } from '@/core/state/initialState';
+import type { SettingsState } from '@/core/state/types';
 
 // Takes from the stored record only the known settings whose kind matches, so a
 // stale or damaged entry can neither add fields nor break the gating rule.

@@ -1,8 +1,8 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { Services } from '../../backend/services/types';
-import type { Action } from '../actionTypes';
-import type { RootState } from '../state/types';
+import type { Services } from '@/backend';
+import type { Action } from '@/core/actionTypes';
+import type { RootState } from '@/core/state/types';
 
 export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
 

@@ -1,4 +1,4 @@
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 test('requests made before the container exists are dropped', () => {
   expect(() => {

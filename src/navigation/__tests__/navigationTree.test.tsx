@@ -1,14 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore, signedIn } from '../../components/__tests__/testStore';
-import { navigationActions, NavigationService, navigationRef } from '../NavigationService';
-import { RootNavigator } from '../RootNavigator';
-import { RouteNames } from '../routeNames';
-import { drawerEntries } from '../routeTree';
+import { makeStore, renderWithStore, signedIn } from '@/components/__tests__/testStore';
+import {
+  navigationActions,
+  navigationRef,
+  NavigationService,
+} from '@/navigation/NavigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { RouteNames } from '@/navigation/routeNames';
+import { drawerEntries } from '@/navigation/routeTree';
 
 // Screens owned elsewhere stand in as plain placeholders here.
-jest.mock('../../screens/Login', () => ({ Login: () => null }));
-jest.mock('../../screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
+jest.mock('@/screens/Login', () => ({ Login: () => null }));
+jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
 
 type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
 

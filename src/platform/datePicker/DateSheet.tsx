@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { device } from '../device';
+import { device } from '@/platform/device';
 
 type Props = {
   visible: boolean;

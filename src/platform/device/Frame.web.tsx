@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { focus } from '../focus';
+import { focus } from '@/platform/focus';
+
 import { screenLayerId } from './ModalLayer.web';
 import { simulatedDevice } from './simulatedDevice.web';
 import type { OsRules } from './types';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { focus } from '../focus';
+import { focus } from '@/platform/focus';
+
 import { simulatedDevice } from './simulatedDevice.web';
 import type { ModalLayerProps } from './types';
 

@@ -1,7 +1,7 @@
-import { KeyboardAccessory } from './KeyboardAccessory.native';
 import { Platform } from 'react-native';
 
 import { Frame } from './Frame.native';
+import { KeyboardAccessory } from './KeyboardAccessory.native';
 import { ModalLayer } from './ModalLayer.native';
 import type { Device } from './types';
 

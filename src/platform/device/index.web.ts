@@ -1,5 +1,5 @@
-import { KeyboardAccessory } from './KeyboardAccessory.web';
 import { Frame } from './Frame.web';
+import { KeyboardAccessory } from './KeyboardAccessory.web';
 import { ModalLayer } from './ModalLayer.web';
 import { simulatedDevice } from './simulatedDevice.web';
 import type { Device } from './types';

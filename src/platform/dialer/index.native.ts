@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import { getOsRules } from '../device';
+import { getOsRules } from '@/platform/device';
+
 import type { Dialer } from './types';
 
 export type { Dialer, DialPrompt } from './types';

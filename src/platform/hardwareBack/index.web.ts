@@ -1,4 +1,5 @@
-import { simulatedDevice } from '../device/simulatedDevice.web';
+import { simulatedDevice } from '@/platform/device/simulatedDevice.web';
+
 import type { HardwareBack } from './types';
 
 // The simulated device's back button.

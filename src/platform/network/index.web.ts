@@ -1,4 +1,5 @@
-import { simulatedDevice } from '../device/simulatedDevice.web';
+import { simulatedDevice } from '@/platform/device/simulatedDevice.web';
+
 import type { Network, NetworkSnapshot } from './types';
 
 // The browser's own online flag (DevTools offline emulation included) and the

@@ -1,8 +1,9 @@
 // Addresses the app is registered for, as the sign-in web view reaches them
 // (on a phone the web view keeps every navigation to itself; on the web it is
 // an iframe): the web view hands them to the URL event listeners.
-import { config } from '../../config';
-import { appAddressKind, type AppAddressKind, type AppAddressRegistration } from './appAddresses';
+import { config } from '@/config';
+
+import { type AppAddressKind, appAddressKind, type AppAddressRegistration } from './appAddresses';
 import type { UrlListener } from './types';
 
 const listeners = new Set<UrlListener>();

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
-import type { UrlEvents } from './types';
 import { addUrlListener } from './inViewHandOver';
+import type { UrlEvents } from './types';
 
 export type * from './types';
+export { handOver, registeredKind } from './inViewHandOver';
 
 // The system's URL events, and the registered addresses that the sign-in web
 // view reaches itself.

@@ -1,6 +1,7 @@
-import type { UrlEvents } from './types';
 import { addUrlListener } from './inViewHandOver';
+import type { UrlEvents } from './types';
 
 export type * from './types';
+export { handOver, registeredKind } from './inViewHandOver';
 
 export const urlEvents: UrlEvents = { subscribe: addUrlListener };

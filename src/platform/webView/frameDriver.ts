@@ -1,4 +1,5 @@
-import { handOver, registeredKind } from '../urlEvents/inViewHandOver';
+import { handOver, registeredKind } from '@/platform/urlEvents';
+
 import type { WebViewMessageEvent, WebViewPageEvent } from './types';
 
 // Drives a same-origin iframe as the sign-in web view: load start and end with

@@ -1,9 +1,10 @@
-import { useRef, type ComponentRef, type Ref } from 'react';
+import { type ComponentRef, type Ref, useRef } from 'react';
 import NativeWebView, {
   type WebViewMessageEvent as NativeMessageEvent,
 } from 'react-native-webview';
 
-import { handOver, registeredKind } from '../urlEvents/inViewHandOver';
+import { handOver, registeredKind } from '@/platform/urlEvents';
+
 import type { WebViewComponent, WebViewPageEvent } from './types';
 import { WhitePanel } from './WhitePanel';
 

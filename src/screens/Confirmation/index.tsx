@@ -1,15 +1,11 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { Button, type ButtonProps } from '../../components/Button';
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { keyboard } from '../../platform/keyboard';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { Button, type ButtonProps, Page, palette, Text, useScreenFocusEffect } from '@/components';
+import { useAppNavigation } from '@/navigation';
+import { keyboard } from '@/platform/keyboard';
+import { strings } from '@/shared/texts';
 
 export type ConfirmationParams = {
   confirmationText?: string;

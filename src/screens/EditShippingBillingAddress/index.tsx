@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components';
 
 // Placeholder until the screen is built.
 export function EditShippingBillingAddress() {

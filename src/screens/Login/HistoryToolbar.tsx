@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { palette } from '../../components/palette';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { palette } from '@/components';
+import { strings } from '@/shared/texts';
 
 type Props = {
   canGoBack: boolean;

@@ -1,6 +1,7 @@
-import { endpoints } from '../../backend/services/endpoints';
-import { config } from '../../config';
-import { signInAddresses, type SignInAddresses } from './rules/signInAddresses';
+import { endpoints } from '@/backend';
+import { config } from '@/config';
+
+import { type SignInAddresses, signInAddresses } from './rules/signInAddresses';
 
 export function currentSignInAddresses(): SignInAddresses {
   return signInAddresses({ catalogue: endpoints, settings: config });

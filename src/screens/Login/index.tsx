@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { useDocumentTitle } from '../../components/useDocumentTitle';
-import { device } from '../../platform/device';
-import { WebView } from '../../platform/webView';
-import { strings } from '../../shared/texts';
+import { Page, palette, useDocumentTitle } from '@/components';
+import { device } from '@/platform/device';
+import { WebView } from '@/platform/webView';
+import { strings } from '@/shared/texts';
+
 import { currentSignInAddresses } from './currentSignInAddresses';
 import { HistoryToolbar } from './HistoryToolbar';
 import { useBiometricAttachments } from './useBiometricAttachments';

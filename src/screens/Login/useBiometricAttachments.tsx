@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
-import type { WebViewHandle } from '../../platform/webView/types';
+import type { WebViewHandle } from '@/platform/webView/types';
 
 // Where biometric sign-in attaches to the sign-in screen. Until it is built
 // every point does nothing: the offer never happens and the message never

@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticsService } from '../../backend/analytics/AnalyticsService';
-import { isNetworkUsable } from '../../components/networkUsable';
-import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
-import { login, setLoading } from '../../core/actions';
-import { useAppDispatch } from '../../core/hooks';
-import { device } from '../../platform/device';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { network } from '../../platform/network';
-import { urlEvents } from '../../platform/urlEvents';
+import { AnalyticsService } from '@/backend';
+import { isNetworkUsable, useScreenFocusEffect } from '@/components';
+import { login, setLoading, useAppDispatch } from '@/core';
+import { device } from '@/platform/device';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { network } from '@/platform/network';
+import { urlEvents } from '@/platform/urlEvents';
 import type {
   WebViewHandle,
   WebViewMessageEvent,
   WebViewPageEvent,
-} from '../../platform/webView/types';
-import { changeCloseBtnHref, disableZoomJS } from '../../shared/textToolkit';
+} from '@/platform/webView/types';
+import { changeCloseBtnHref, disableZoomJS } from '@/shared/textToolkit';
+
 import { isOnPortalHost } from './rules/addressComparison';
 import { goToScript } from './rules/goToScript';
 import { initialTrail, pageFacts, planLoadEnd, trailAtLoadStart } from './rules/loadRules';

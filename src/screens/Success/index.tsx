@@ -1,13 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { useScreenFocusEffect } from '../../components/useScreenFocusEffect';
-import { keyboard } from '../../platform/keyboard';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { Page, palette, Text, useScreenFocusEffect } from '@/components';
+import { keyboard } from '@/platform/keyboard';
+import { strings } from '@/shared/texts';
 
 export type SuccessParams = {
   successText?: string;

@@ -1,19 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { Page } from '../../components/Page';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { useDocumentTitle } from '../../components/useDocumentTitle';
-import { spaceToggles } from '../../components/useRadioKeys';
-import { resolveAddress } from '../../config';
-import { setAcceptedUsers } from '../../core/actions';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { urlOpener } from '../../platform/urlOpener';
-import { strings } from '../../shared/texts';
+import { images } from '@/assets';
+import { Button, Header, Page, palette, spaceToggles, Text, useDocumentTitle } from '@/components';
+import { resolveAddress } from '@/config';
+import { setAcceptedUsers, useAppDispatch, useAppSelector } from '@/core';
+import { urlOpener } from '@/platform/urlOpener';
+import { strings } from '@/shared/texts';
 
 type Params = { hideCheckBox?: boolean } | undefined;
 

@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { callCustomerCareOutsideUS, callCustomerCareUS } from './callCustomerCare';
 
 let mockOsRules: 'ios' | 'android' = 'ios';
-jest.mock('../../platform/device', () => ({ getOsRules: () => mockOsRules }));
+jest.mock('@/platform/device', () => ({ getOsRules: () => mockOsRules }));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const alert = jest.spyOn(Alert, 'alert');

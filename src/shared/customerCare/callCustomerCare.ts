@@ -1,7 +1,7 @@
-import { dialer } from '../../platform/dialer';
-import { strings } from '../texts/strings';
-import { formatString } from '../textToolkit/formatString';
-import { unmaskText } from '../textToolkit/unmaskText';
+import { dialer } from '@/platform/dialer';
+import { strings } from '@/shared/texts/strings';
+import { formatString } from '@/shared/textToolkit/formatString';
+import { unmaskText } from '@/shared/textToolkit/unmaskText';
 
 function callNumber(number: string): true {
   const digits = unmaskText(number, 'phone');

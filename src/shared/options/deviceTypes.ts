@@ -1,4 +1,4 @@
-import { strings } from '../texts/strings';
+import { strings } from '@/shared/texts/strings';
 
 // Device types with their display names.
 export const deviceTypes = {

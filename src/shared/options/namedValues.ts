@@ -1,4 +1,4 @@
-import { strings } from '../texts/strings';
+import { strings } from '@/shared/texts/strings';
 
 // Values the program compares against or builds with; never shown as such.
 

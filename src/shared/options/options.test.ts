@@ -1,4 +1,5 @@
-import { findIndexForPicker } from '../textToolkit/findIndex';
+import { findIndexForPicker } from '@/shared/textToolkit/findIndex';
+
 import { boxesLeft, orderReasons, radioOptions, stateList } from '.';
 
 test('boxesLeft holds texts: the number 3 is not found, the text is', () => {

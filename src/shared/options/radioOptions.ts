@@ -1,4 +1,5 @@
-import { strings } from '../texts/strings';
+import { strings } from '@/shared/texts/strings';
+
 import type { RadioItem } from './types';
 
 // Shipping speeds; the text is what the order stores and sends.

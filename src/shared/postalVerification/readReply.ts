@@ -1,7 +1,8 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import type { AddressRecord } from '../../core/state/address';
-import { postalStrings } from '../texts/strings/postal';
+import type { AddressRecord } from '@/core';
+import { postalStrings } from '@/shared/texts/strings/postal';
+
 import type { AddressVerification, PostalInputAddress } from './types';
 
 type ReplyAddress = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '../../core/state/address';
+import type { AddressRecord } from '@/core';
 
 // Either address form: the app's record (lower-case fields) or the back end's
 // (capitalised fields).

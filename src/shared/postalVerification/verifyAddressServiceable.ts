@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { readVerificationReply } from './readReply';
 import { buildAddressValidateRequest } from './requestDocument';
 import type { AddressVerification, PostalInputAddress, PostalReply } from './types';

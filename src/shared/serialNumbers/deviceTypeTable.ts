@@ -1,7 +1,6 @@
-import type { PictureKey } from '../../assets/pictureKeys';
-import type { DeviceTypeKey } from '../options/deviceTypes';
-import { deviceTypes } from '../options/deviceTypes';
-import { strings } from '../texts/strings';
+import type { PictureKey } from '@/assets';
+import { type DeviceTypeKey, deviceTypes } from '@/shared/options/deviceTypes';
+import { strings } from '@/shared/texts/strings';
 
 export type DeviceTypeRow = {
   key: DeviceTypeKey;

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
-import { characterCount } from '../textToolkit/textForm';
-import { maskText } from '../textToolkit/maskText';
+import { images } from '@/assets';
+import { maskText } from '@/shared/textToolkit/maskText';
+import { characterCount } from '@/shared/textToolkit/textForm';
+
 import { deviceTypeTable } from './deviceTypeTable';
 
 export type DeviceInfo = {

@@ -1,4 +1,4 @@
-import { strings } from '../texts/strings';
+import { strings } from '@/shared/texts/strings';
 
 export type FooterButtonProps =
   Record<string, never> | { text: string; type: 'secondary'; onPress: () => void };

@@ -1,4 +1,5 @@
-import { images } from '../../assets';
+import { images } from '@/assets';
+
 import { getDeviceInfoFromSerial } from './getDeviceInfoFromSerial';
 import { getFooterButtonPropsFromSerial } from './getFooterButtonPropsFromSerial';
 import { getSerialNumber } from './getSerialNumber';

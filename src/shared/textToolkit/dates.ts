@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { datePikerFormat } from '../options/namedValues';
+import { datePikerFormat } from '@/shared/options/namedValues';
 
 export type DateInput = Date | string | number | null | undefined;
 

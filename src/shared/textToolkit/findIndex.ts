@@ -1,4 +1,4 @@
-import type { PickerItem, RadioItem } from '../options/types';
+import type { PickerItem, RadioItem } from '@/shared/options/types';
 
 // Exact match, kind included: the number 2 does not find the text "2".
 export function findIndexForPicker(value: unknown, items: readonly PickerItem<unknown>[]): number {

@@ -1,5 +1,5 @@
-import type { AutoShipCustomStatus } from '../options/codeSets';
-import { collections, insuranceRestriction } from '../options/namedValues';
+import type { AutoShipCustomStatus } from '@/shared/options/codeSets';
+import { collections, insuranceRestriction } from '@/shared/options/namedValues';
 
 export type AutoShipRecord = { enabled?: boolean | null; reason?: string | null };
 

@@ -1,4 +1,4 @@
-import { expired, tracknumbers } from '../options/namedValues';
+import { expired, tracknumbers } from '@/shared/options/namedValues';
 
 // The tracking number is what follows the first "tracknumbers=" in the address.
 export function getTrackingNumber(address: unknown): string {

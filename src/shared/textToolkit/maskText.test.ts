@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { maskTypes, type MaskType } from '../options';
+import { type MaskType, maskTypes } from '@/shared/options';
+
 import { maskText } from './maskText';
 
 describe('phone', () => {

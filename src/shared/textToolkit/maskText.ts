@@ -1,4 +1,5 @@
-import type { MaskType } from '../options/codeSets';
+import type { MaskType } from '@/shared/options/codeSets';
+
 import { characterCount, textForm } from './textForm';
 
 export type MaskInput = string | number | boolean | null | undefined;

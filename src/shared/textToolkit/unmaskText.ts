@@ -1,4 +1,5 @@
-import type { MaskType } from '../options/codeSets';
+import type { MaskType } from '@/shared/options/codeSets';
+
 import type { MaskInput } from './maskText';
 
 // The back-end form of a displayed value: phone numbers and zips as bare digits.

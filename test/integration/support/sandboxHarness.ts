@@ -1,12 +1,13 @@
 import { create } from 'axios';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { config } from '../../../src/config';
-import { defaultSettings } from '../../../src/config/defaults';
-import { initAxiosInstance } from '../../../src/backend/http/axiosInstance';
-import { login } from '../../../src/core/actions';
-import type { UserSession } from '../../../src/core/state/types';
-import { recordingStore } from '../../../src/backend/testing/recordingStore';
+import { initAxiosInstance } from '@/backend/http/axiosInstance';
+import { recordingStore } from '@/backend/testing/recordingStore';
+import { config } from '@/config';
+import { defaultSettings } from '@/config/defaults';
+import { login } from '@/core/actions';
+import type { UserSession } from '@/core/state/types';
+
+import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
 
 // Relative default addresses point at the sandbox; in tests that is the one
 // just started on a free port.

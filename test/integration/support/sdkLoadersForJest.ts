@@ -1,5 +1,5 @@
-import type * as ObjectStoreSdk from '@aws-sdk/client-s3';
 import type * as AnalyticsSdk from '@aws-sdk/client-pinpoint';
+import type * as ObjectStoreSdk from '@aws-sdk/client-s3';
 import type * as IdentityPoolSdk from '@aws-sdk/credential-provider-cognito-identity';
 
 // Jest runs the code as CommonJS without support for import(); the same SDK

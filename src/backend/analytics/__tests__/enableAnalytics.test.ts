@@ -1,12 +1,12 @@
-import type { AppActivity } from '../../../platform/appState/types';
-import { analyticsRecorder } from '../analyticsRecorder';
-import { enableAnalytics } from '../enableAnalytics';
-import type { RecordedEvent } from '../types';
+import { analyticsRecorder } from '@/backend/analytics/analyticsRecorder';
+import { enableAnalytics } from '@/backend/analytics/enableAnalytics';
+import type { RecordedEvent } from '@/backend/analytics/types';
+import type { AppActivity } from '@/platform/appState/types';
 
 let listener: ((activity: AppActivity) => void) | undefined;
 const sent: RecordedEvent[] = [];
 
-jest.mock('../../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   appState: {
     current: () => 'active',
     subscribe: (next: (activity: AppActivity) => void) => {
@@ -15,7 +15,7 @@ jest.mock('../../../platform/appState', () => ({
     },
   },
 }));
-jest.mock('../pinpointSender', () => ({
+jest.mock('@/backend/analytics/pinpointSender', () => ({
   pinpointSender: () => async (events: RecordedEvent[]) => {
     sent.push(...events);
   },

@@ -1,6 +1,6 @@
-import { toPinpointEvent } from '../pinpointSender';
-import { createRecorder } from '../recorder';
-import type { RecordedEvent } from '../types';
+import { toPinpointEvent } from '@/backend/analytics/pinpointSender';
+import { createRecorder } from '@/backend/analytics/recorder';
+import type { RecordedEvent } from '@/backend/analytics/types';
 
 const now = () => new Date('2025-03-04T10:00:00.000Z');
 

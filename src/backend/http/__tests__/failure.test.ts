@@ -1,4 +1,4 @@
-import { defaultErrorText, describeFailure, relayedUnauthorizedText } from '../failure';
+import { defaultErrorText, describeFailure, relayedUnauthorizedText } from '@/backend/http/failure';
 
 const replied = (status: number, data: unknown) => ({ response: { status, data } });
 

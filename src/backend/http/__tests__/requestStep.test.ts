@@ -1,10 +1,10 @@
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
-import { login } from '../../../core/actions';
-import { httpTransport } from '../../../platform/httpTransport';
-import { userService } from '../../services';
-import { recordingStore } from '../../testing/recordingStore';
-import { getAxiosInstance, initAxiosInstance } from '../axiosInstance';
+import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
+import { userService } from '@/backend/services';
+import { recordingStore } from '@/backend/testing/recordingStore';
+import { login } from '@/core/actions';
+import { httpTransport } from '@/platform/httpTransport';
 
 let sent: AxiosRequestConfig[] = [];
 

@@ -1,13 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import BackgroundTimer from 'react-native-background-timer';
 
-import { config } from '../../../config';
-import { login, logout } from '../../../core/actions';
-import { actionTypes } from '../../../core/actionTypes';
-import * as device from '../../../platform/device';
-import { userService } from '../../services';
-import { recordingStore } from '../../testing/recordingStore';
-import { initAxiosInstance, getAxiosInstance } from '../axiosInstance';
+import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
+import { userService } from '@/backend/services';
+import { recordingStore } from '@/backend/testing/recordingStore';
+import { config } from '@/config';
+import { login, logout } from '@/core/actions';
+import { actionTypes } from '@/core/actionTypes';
+import * as device from '@/platform/device';
 
 const minute = 60000;
 

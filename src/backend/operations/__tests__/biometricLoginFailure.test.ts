@@ -1,7 +1,7 @@
-import { actionTypes } from '../../../core/actionTypes';
-import { recordingStore } from '../../testing/recordingStore';
-import { services } from '../../services';
-import { biometricLogin } from '../biometricLogin';
+import { biometricLogin } from '@/backend/operations/biometricLogin';
+import { services } from '@/backend/services';
+import { recordingStore } from '@/backend/testing/recordingStore';
+import { actionTypes } from '@/core/actionTypes';
 
 // A stored token the form cannot carry (a lone surrogate) ends like a refused one.
 test('a token that cannot be encoded disables biometric sign-in instead of throwing', async () => {

@@ -1,5 +1,5 @@
-import type { Settings } from '../../../config';
-import { buildSignInAddresses } from '../signInAddresses';
+import { buildSignInAddresses } from '@/backend/services/signInAddresses';
+import type { Settings } from '@/config';
 
 const settings = {
   BEYOND_ID_LOGIN_URL: 'https://id.example.com/login',

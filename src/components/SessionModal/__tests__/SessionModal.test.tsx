@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { actionTypes } from '../../../core/actionTypes';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { makeStore, renderWithStore } from '../../__tests__/testStore';
+import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
+import { actionTypes } from '@/core/actionTypes';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { SessionModal } from '..';
 
 const session = { access_token: 'token', id: 'u1', sessionExpired: false };

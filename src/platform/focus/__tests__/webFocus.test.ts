@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { focus, nextInCycle } from '../index.web';
+import { focus, nextInCycle } from '@/platform/focus/index.web';
 
 function page(html: string): void {
   document.body.innerHTML = html;

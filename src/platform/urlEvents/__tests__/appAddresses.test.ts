@@ -1,4 +1,4 @@
-import { appAddressKind, type AppAddressRegistration } from '../appAddresses';
+import { appAddressKind, type AppAddressRegistration } from '@/platform/urlEvents/appAddresses';
 
 const registrations: AppAddressRegistration[] = [
   { address: 'https://a.example/portal/return', match: 'equals', kind: 'handedOver' },

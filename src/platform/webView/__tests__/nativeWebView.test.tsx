@@ -1,10 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useWebViewLogic } from 'react-native-webview/src/WebViewShared';
 
-import { config } from '../../../config';
-import { urlEvents } from '../../urlEvents/index.native';
-import { useAppAddressHandOver, WebView } from '../index.native';
-import type { WebViewPageEvent } from '../types';
+import { config } from '@/config';
+import { urlEvents } from '@/platform/urlEvents/index.native';
+import { useAppAddressHandOver, WebView } from '@/platform/webView/index.native';
+import type { WebViewPageEvent } from '@/platform/webView/types';
 
 type NativeProps = Parameters<typeof useWebViewLogic>[0] & {
   onLoadEnd: (event: { nativeEvent: WebViewPageEvent }) => void;

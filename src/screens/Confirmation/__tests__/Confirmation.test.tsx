@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore, renderWithStore, signedIn } from '../../../components/__tests__/testStore';
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import { RootNavigator } from '../../../navigation/RootNavigator';
-import { RouteNames } from '../../../navigation/routeNames';
-import { device } from '../../../platform/device';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { ConfirmationParams } from '..';
-import type { SuccessParams } from '../../Success';
+import { makeStore, renderWithStore, signedIn } from '@/components/__tests__/testStore';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { RouteNames } from '@/navigation/routeNames';
+import { device } from '@/platform/device';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { SuccessParams } from '@/screens/Success';
 
-jest.mock('../../Login', () => ({ Login: () => null }));
-jest.mock('../../TermsAndCondition', () => ({ TermsAndCondition: () => null }));
+import type { ConfirmationParams } from '..';
+
+jest.mock('@/screens/Login', () => ({ Login: () => null }));
+jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsService } from '../../../backend/analytics/AnalyticsService';
-import { makeStore, renderWithStore } from '../../../components/__tests__/testStore';
-import { device } from '../../../platform/device';
-import type { WebViewPageEvent, WebViewProps } from '../../../platform/webView/types';
-import { changeCloseBtnHref, disableZoomJS } from '../../../shared/textToolkit';
+import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
+import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
+import { device } from '@/platform/device';
+import type { WebViewPageEvent, WebViewProps } from '@/platform/webView/types';
+import { goToScript } from '@/screens/Login/rules/goToScript';
+import { changeCloseBtnHref, disableZoomJS } from '@/shared/textToolkit';
+
 import { Login } from '..';
-import { goToScript } from '../rules/goToScript';
 import { addresses, pages } from './fixtures';
 
-jest.mock('../currentSignInAddresses', () => ({
+jest.mock('@/screens/Login/currentSignInAddresses', () => ({
   currentSignInAddresses: () => jest.requireActual('./fixtures').addresses,
 }));
-jest.mock('../../../backend/analytics/AnalyticsService', () => ({ AnalyticsService: jest.fn() }));
+jest.mock('@/backend/analytics/AnalyticsService', () => ({ AnalyticsService: jest.fn() }));
 
 const mockBiometrics = {
   atPortalPageEnd: jest.fn(async () => undefined),
@@ -20,7 +21,9 @@ const mockBiometrics = {
   onBiometricsMessage: jest.fn(async () => undefined),
   failureDialog: null,
 };
-jest.mock('../useBiometricAttachments', () => ({ useBiometricAttachments: () => mockBiometrics }));
+jest.mock('@/screens/Login/useBiometricAttachments', () => ({
+  useBiometricAttachments: () => mockBiometrics,
+}));
 
 // A web view whose handle records what the screen asks of it.
 const mockPage = {
@@ -30,7 +33,7 @@ const mockPage = {
   goForward: jest.fn(),
 };
 let mockProps: WebViewProps | undefined;
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     WebView: (props: WebViewProps) => {
@@ -42,7 +45,7 @@ jest.mock('../../../platform/webView', () => {
 });
 
 let mockUrlListeners: ((url: string) => void)[] = [];
-jest.mock('../../../platform/urlEvents', () => ({
+jest.mock('@/platform/urlEvents', () => ({
   urlEvents: {
     subscribe: (listener: (url: string) => void) => {
       mockUrlListeners.push(listener);
@@ -56,7 +59,7 @@ jest.mock('../../../platform/urlEvents', () => ({
 type Snapshot = { isConnected: boolean | null; isInternetReachable: boolean | null };
 let mockNetwork: Snapshot = { isConnected: true, isInternetReachable: true };
 let mockNetworkListeners: ((snapshot: Snapshot) => void)[] = [];
-jest.mock('../../../platform/network', () => ({
+jest.mock('@/platform/network', () => ({
   network: {
     fetch: async () => mockNetwork,
     subscribe: (listener: (snapshot: Snapshot) => void) => {
@@ -67,7 +70,7 @@ jest.mock('../../../platform/network', () => ({
 }));
 
 let mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../../platform/hardwareBack', () => ({
+jest.mock('@/platform/hardwareBack', () => ({
   hardwareBack: {
     subscribe: (handler: () => boolean) => {
       mockBackHandlers.push(handler);

@@ -1,4 +1,4 @@
-import { addressEquals, isOnPortalHost } from '../rules/addressComparison';
+import { addressEquals, isOnPortalHost } from '@/screens/Login/rules/addressComparison';
 
 describe('equals: percent-decoded on both sides', () => {
   test.each([

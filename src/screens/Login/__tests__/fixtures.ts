@@ -1,4 +1,4 @@
-import { signInAddresses } from '../rules/signInAddresses';
+import { signInAddresses } from '@/screens/Login/rules/signInAddresses';
 
 export const origin = 'https://portal.example';
 

@@ -1,10 +1,11 @@
 import {
   initialTrail,
   pageFacts,
+  type PageTrail,
   planLoadEnd,
   trailAtLoadStart,
-  type PageTrail,
-} from '../rules/loadRules';
+} from '@/screens/Login/rules/loadRules';
+
 import { addresses, origin, pages } from './fixtures';
 
 type Step = { url: string; stepBack: boolean; trail: PageTrail };

@@ -1,4 +1,5 @@
-import { planUrlEvent, sessionFromTokenCallback } from '../rules/tokenCallback';
+import { planUrlEvent, sessionFromTokenCallback } from '@/screens/Login/rules/tokenCallback';
+
 import { addresses } from './fixtures';
 
 const prefix = addresses.tokenCallbackPrefix;

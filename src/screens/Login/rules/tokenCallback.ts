@@ -1,5 +1,6 @@
-import type { UserSession } from '../../../core/state/types';
-import { queryParamToJSON } from '../../../shared/textToolkit';
+import type { UserSession } from '@/core';
+import { queryParamToJSON } from '@/shared/textToolkit';
+
 import { addressEquals } from './addressComparison';
 
 // Turns the token callback address into the session record; throws when the

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore } from '../../../components/__tests__/testStore';
-import { urlOpener } from '../../../platform/urlOpener';
-import { strings } from '../../../shared/texts';
+import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
+import { urlOpener } from '@/platform/urlOpener';
+import { strings } from '@/shared/texts';
+
 import { TermsAndCondition } from '..';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
-import { postalStrings } from '../../texts/strings/postal';
-import { readVerificationReply } from '../readReply';
+import { readVerificationReply } from '@/shared/postalVerification/readReply';
+import { postalStrings } from '@/shared/texts/strings/postal';
 
 const entered = {
   street1: '1 main st',

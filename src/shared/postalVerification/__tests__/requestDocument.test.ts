@@ -1,4 +1,4 @@
-import { buildAddressValidateRequest } from '../requestDocument';
+import { buildAddressValidateRequest } from '@/shared/postalVerification/requestDocument';
 
 const userId = '517TRVXA9083';
 const city = (name: string) => `<City>\n      ${name}\n      </City>`;

@@ -1,0 +1,5 @@
+// The form controls, kept out of the light barrel: the sign-in page uses none of them.
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Picker, type PickerEntry, type PickerHandle, type PickerProps } from './Picker';
+export { RadioButton, type RadioButtonProps, type RadioOption } from './RadioButton';
+export { type FocusState, TextInput, type TextInputProps } from './TextInput';
