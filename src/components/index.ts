@@ -23,3 +23,4 @@ export { SessionModal } from './SessionModal';
 export { HiddenRegion } from './HiddenRegion';
 export { useDocumentTitle } from './useDocumentTitle';
 export { spaceToggles } from './useRadioKeys';
+export { RootErrorBoundary } from './RootErrorBoundary';

@@ -25,7 +25,7 @@ export function initAxiosInstance(store: StoreAccess): AxiosInstance {
     request: instance.interceptors.request.use(requestStep(store), undefined, {
       synchronous: true,
     }),
-    reply: instance.interceptors.response.use(replySuccessStep, replyFailureStep(store)),
+    reply: instance.interceptors.response.use(replySuccessStep(store), replyFailureStep(store)),
   };
   return instance;
 }
