@@ -148,6 +148,7 @@ describe('object store', () => {
     expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: '1.0' });
     await nodeFetch(`${sandbox.url}/__sandbox/version`, {
       method: 'PUT',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ currentVersion: 2.4 }),
     });
     expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: 2.4 });

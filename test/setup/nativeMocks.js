@@ -39,6 +39,9 @@ jest.mock('react-native-background-timer', () => ({
   start: jest.fn(),
   stop: jest.fn(),
 }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));
 // The preset's platform stand-in reports React Native 1000.0, which sends the
 // drawer down its path for old versions (the deprecated InteractionManager);
 // report the installed version, as a phone does.
