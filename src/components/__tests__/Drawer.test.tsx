@@ -1,11 +1,10 @@
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { callCustomerCareUS } from '@/shared/customerCare';
-
-import { makeStore, renderWithStore, signedIn } from './testStore';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));

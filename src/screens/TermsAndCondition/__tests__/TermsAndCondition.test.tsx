@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
 import { urlOpener } from '@/platform/urlOpener';
 import { strings } from '@/shared/texts';
 
