@@ -1,13 +1,13 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { getAxiosInstance } from '@/backend/http/axiosInstance';
+import { loadHttpClient } from '@/backend/http/httpClient';
 
 import { backendPaths as paths } from './endpoints';
 import type { Reply, UserService } from './types';
 
 // The reply step hands back the parsed body in place of the response record.
 const send = (request: AxiosRequestConfig): Promise<Reply> =>
-  getAxiosInstance().request(request) as unknown as Promise<Reply>;
+  loadHttpClient().then((client) => client.request(request) as unknown as Promise<Reply>);
 
 const get = (url: string) => () => send({ method: 'GET', url });
 const getWithQuery =
