@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The AWS SDK's default entry pulls in node:https; prefer its browser build.
+// Packages' React Native and browser builds are preferred to their Node entries.
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 module.exports = config;

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ButtonType } from '@/shared/options';
+
 import { palette } from './palette';
 import { Text } from './Text';
 
-export type ButtonType = 'primary' | 'secondary' | 'disabled' | 'brand';
+export type { ButtonType };
 
 export type ButtonProps = {
   text?: string;
   onPress?: () => void;
-  type?: ButtonType | string;
+  type?: ButtonType;
   width?: number;
   height?: number;
 };
@@ -42,9 +44,14 @@ const looks: Record<ButtonType, Look> = {
   },
 };
 
-// Any other type value draws as primary.
+function isButtonType(type: string | undefined): type is ButtonType {
+  // Own keys only: "constructor" or "toString" are no button types.
+  return type !== undefined && Object.prototype.hasOwnProperty.call(looks, type);
+}
+
+// Any other type value (one that arrives from outside the types) draws as primary.
 export function buttonLook(type: string | undefined): Look {
-  return type && type in looks ? looks[type as ButtonType] : looks.primary;
+  return isButtonType(type) ? looks[type] : looks.primary;
 }
 
 export function Button({

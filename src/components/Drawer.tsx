@@ -4,7 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { useAppDispatch, useAppSelector, useNetworkState } from '@/core';
-import { navigateFrom, navigationActions, type NavigationParams, RouteNames } from '@/navigation';
+import {
+  type AppRouteName,
+  type NavigateArgs,
+  navigateFrom,
+  navigationActions,
+  RouteNames,
+} from '@/navigation';
 import { callCustomerCareUS } from '@/shared/customerCare';
 import { strings as texts } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
@@ -18,7 +24,7 @@ import { useValueChange } from './useValueChange';
 
 type DrawerProps = { navigation: DrawerContentComponentProps['navigation'] };
 
-type Item = { label: string; name: string; params?: NavigationParams; shown: boolean };
+type Item = { label: string; open: () => void; shown: boolean };
 
 function MenuItem({
   label,
@@ -53,22 +59,25 @@ export function Drawer({ navigation }: DrawerProps) {
     if (!online) setLogoutDialogVisible(false);
   });
 
-  const open = (name: string, params?: NavigationParams) => {
-    navigateFrom(navigation.getState().key, name, params);
+  const open = <N extends AppRouteName>(...args: NavigateArgs<N>) => {
+    navigateFrom(navigation.getState().key, ...args);
     navigation.dispatch(navigationActions.closeDrawer());
   };
 
   const mainItems: Item[] = [
-    { label: texts.home, name: RouteNames.home, shown: true },
+    { label: texts.home, open: () => open(RouteNames.home), shown: true },
     {
       label: texts.myAccount,
-      name: RouteNames.myAccountStack,
-      params: { screen: RouteNames.myAccount, params: { initialActiveSections: [] } },
+      open: () =>
+        open(RouteNames.myAccountStack, {
+          screen: RouteNames.myAccount,
+          params: { initialActiveSections: [] },
+        }),
       shown: true,
     },
-    { label: texts.order, name: RouteNames.orders, shown: isDirectUser === true },
-    { label: texts.billPay, name: RouteNames.billPayStack, shown: true },
-    { label: texts.devices, name: RouteNames.devices, shown: true },
+    { label: texts.order, open: () => open(RouteNames.orders), shown: isDirectUser === true },
+    { label: texts.billPay, open: () => open(RouteNames.billPayStack), shown: true },
+    { label: texts.devices, open: () => open(RouteNames.devices), shown: true },
   ];
 
   const onLogoutOk = () => {
@@ -90,11 +99,7 @@ export function Drawer({ navigation }: DrawerProps) {
           {mainItems
             .filter((item) => item.shown)
             .map((item) => (
-              <MenuItem
-                key={item.label}
-                label={item.label}
-                onPress={() => open(item.name, item.params)}
-              />
+              <MenuItem key={item.label} label={item.label} onPress={item.open} />
             ))}
         </View>
         <View style={styles.secondaryItems}>

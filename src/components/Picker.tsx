@@ -134,7 +134,8 @@ export function Picker({
       ? formatDate(chosenDate, datePikerFormat)
       : ''
     : shownLabel(items, selected, mask);
-  const colors = getInputColors(label, valid, focused);
+  // Judged by what is chosen, not by what is shown (an entry may have an empty label).
+  const colors = getInputColors(isDate ? chosenDate : selectedValue, valid, focused);
   const labels = items.map((item) =>
     mask && mask !== 'date' ? maskText(item.label, mask) : item.label,
   );

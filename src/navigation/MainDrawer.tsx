@@ -16,8 +16,10 @@ function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
   return entry.discardWhenLeft ? discardWhenLeft(component) : component;
 }
 
+const entries: readonly DrawerEntrySpec[] = drawerEntries;
+
 // Built once: a fresh component per render would remount every entry.
-const entryComponents = drawerEntries.map((entry) => ({ entry, component: entryComponent(entry) }));
+const entryComponents = entries.map((entry) => ({ entry, component: entryComponent(entry) }));
 
 function renderPanel(props: DrawerContentComponentProps) {
   return <DrawerPanel navigation={props.navigation} />;

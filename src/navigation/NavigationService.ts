@@ -6,10 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { type NavigationParams, planNavigation, rootTreeOf, type StateLike } from './routeLookup';
-import { RouteNames } from './routeNames';
+import type { AppRouteName, NavigateArgs } from './paramLists';
+import { planNavigation, rootTreeOf, type StateLike } from './routeLookup';
+import { type RouteKey, RouteNames } from './routeNames';
+import type { RouteParams } from './routeParams';
 import { rootRouteNames } from './routeTree';
 
+// Untyped on purpose: the container holds whichever of the three root
+// navigators is shown; requests are typed where they are made.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function rootState(): StateLike | undefined {
@@ -17,12 +21,14 @@ function rootState(): StateLike | undefined {
   return navigationRef.getRootState() as unknown as StateLike | undefined;
 }
 
-// Serves a request as if made by a screen of the navigator with that state key
-// (none: the focused screen). Requests made before the container exists are dropped.
-export function navigateFrom(
+// Serves a request for any name as if made by a screen of the navigator with
+// that state key (none: the focused screen), checked only at run time: the
+// lookup itself and names known only then. Requests made before the container
+// exists are dropped.
+export function requestFrom(
   navigatorKey: string | undefined,
   name: string,
-  params?: NavigationParams,
+  params?: object,
 ): boolean {
   const plan = planNavigation(rootState(), navigatorKey, name, params);
   if (plan.kind === 'unserved') return false;
@@ -33,8 +39,21 @@ export function navigateFrom(
   return true;
 }
 
-function navigate(name: string, params?: NavigationParams): void {
-  navigateFrom(undefined, name, params);
+export function navigateFrom<N extends AppRouteName>(
+  navigatorKey: string | undefined,
+  ...[name, params]: NavigateArgs<N>
+): boolean {
+  return requestFrom(navigatorKey, name, params);
+}
+
+function navigate<N extends AppRouteName>(...args: NavigateArgs<N>): void {
+  navigateFrom(undefined, ...args);
+}
+
+// A route named by its key in outside data (a carousel link); keys of routes
+// that no navigator registers are not served.
+function navigateToKey(key: RouteKey): boolean {
+  return requestFrom(undefined, RouteNames[key]);
 }
 
 function goBack(): void {
@@ -57,12 +76,12 @@ function dispatch(action: NavigationAction): void {
   navigationRef.dispatch(action);
 }
 
-export const NavigationService = { navigationRef, navigate, goBack, dispatch };
+export const NavigationService = { navigationRef, navigate, navigateToKey, goBack, dispatch };
 
 // Prepared requests handed to `NavigationService.dispatch`.
 export const navigationActions = {
   // Replaces the drawer's whole state (entries, stacks, history) by `Home`.
-  resetToHome: (params?: Record<string, unknown>) =>
+  resetToHome: (params?: RouteParams['Home']) =>
     CommonActions.reset({ index: 0, routes: [{ name: RouteNames.home, params }] }),
   toggleDrawer: () => DrawerActions.toggleDrawer(),
   closeDrawer: () => DrawerActions.closeDrawer(),

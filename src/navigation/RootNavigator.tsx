@@ -1,17 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
 
 import { chooseRootNavigator, useAppSelector } from '@/core';
 import { hardwareBack } from '@/platform/hardwareBack';
 
+import { allowCallbackParams } from './callbackParams';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef, NavigationService } from './NavigationService';
 import { SignInStack, TermsStack } from './rootStacks';
 
-// Confirmation and Success take their callbacks and render functions as route
-// parameters by design; the state is never persisted or linked.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+allowCallbackParams();
 
 // A back key that no page takes goes back where it can (the phone's container
 // does the same; the simulated web device has nothing else).

@@ -7,7 +7,7 @@ import { stackScreenOptions, verticalCardOptions } from './stackOptions';
 
 // A stack navigator component for one list of screens; the first is initial.
 export function createRouteStack(
-  screens: StackScreenSpec[],
+  screens: readonly StackScreenSpec[],
   displayName: string,
 ): ComponentType<object> {
   const Stack = createStackNavigator();

@@ -6,4 +6,26 @@ export {
   navigateFrom,
 } from './NavigationService';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
+export { allowCallbackParams } from './callbackParams';
 export type { NavigationParams } from './routeLookup';
+export type {
+  AddressKind,
+  ConfirmationParams,
+  RootPage,
+  RouteParams,
+  ScreenName,
+  SuccessParams,
+} from './routeParams';
+export type {
+  AppParamList,
+  AppRouteName,
+  DrawerParamList,
+  NavigateArgs,
+  ScreenProps,
+  ScreenRoute,
+  SignInParamList,
+  StackEntryName,
+  StackParamList,
+  StackParamLists,
+  TermsParamList,
+} from './paramLists';

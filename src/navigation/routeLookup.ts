@@ -22,7 +22,8 @@ export type StateLike = {
   routes: RouteLike[];
 };
 
-export type NavigationParams = Record<string, unknown> | undefined;
+// Run-time shape only: requests are typed where they are made (paramLists.ts).
+export type NavigationParams = object | undefined;
 
 export type NavigationPlan =
   | { kind: 'unserved' }
@@ -70,7 +71,9 @@ function locate(root: StateLike, navigatorKey: string | undefined): Located {
 }
 
 function withPop(params: NavigationParams): NavigationParams {
-  if (params && typeof params.screen === 'string') return { ...params, pop: true };
+  if (params && 'screen' in params && typeof params.screen === 'string') {
+    return { ...params, pop: true };
+  }
   return params;
 }
 

@@ -1,35 +1,51 @@
 import { type RouteName, RouteNames } from './routeNames';
+import type { RouteParams, ScreenName } from './routeParams';
 
 // The static shape of every navigator: which drawer entry and which stack
-// holds each route name. Navigators are built from it and route lookup reads it.
+// holds each route name. Navigators are built from it, route lookup reads it,
+// and the param lists of every navigator are derived from it (paramLists.ts).
 
+// One member per screen name, so `initialParams` is checked against its route.
 export type StackScreenSpec = {
-  name: RouteName;
-  // Slides up from the bottom edge over the screen below.
-  vertical?: boolean;
-  initialParams?: Record<string, unknown>;
-};
+  [N in ScreenName]: {
+    readonly name: N;
+    // Slides up from the bottom edge over the screen below.
+    readonly vertical?: boolean;
+    readonly initialParams?: RouteParams[N];
+  };
+}[ScreenName];
 
 export type DrawerEntrySpec =
   | {
-      kind: 'screen';
-      name: RouteName;
-      discardWhenLeft: boolean;
-      initialParams?: Record<string, unknown>;
-    }
-  | { kind: 'stack'; name: RouteName; discardWhenLeft: boolean; screens: StackScreenSpec[] };
+      [N in ScreenName]: {
+        readonly kind: 'screen';
+        readonly name: N;
+        readonly discardWhenLeft: boolean;
+        readonly initialParams?: RouteParams[N];
+      };
+    }[ScreenName]
+  | {
+      readonly kind: 'stack';
+      readonly name: RouteName;
+      readonly discardWhenLeft: boolean;
+      readonly screens: readonly StackScreenSpec[];
+    };
 
 export type RootTreeName = 'signIn' | 'terms' | 'main';
 
-const confirmationAndSuccess: StackScreenSpec[] = [
+const confirmationAndSuccess = [
   { name: RouteNames.confirmation, vertical: true },
   { name: RouteNames.success, vertical: true },
-];
+] as const satisfies readonly StackScreenSpec[];
 
-export const signInStackScreens: StackScreenSpec[] = [{ name: RouteNames.login }];
-export const termsStackScreens: StackScreenSpec[] = [{ name: RouteNames.termsAndCondition }];
+export const signInStackScreens = [
+  { name: RouteNames.login },
+] as const satisfies readonly StackScreenSpec[];
+export const termsStackScreens = [
+  { name: RouteNames.termsAndCondition },
+] as const satisfies readonly StackScreenSpec[];
 
-export const drawerEntries: DrawerEntrySpec[] = [
+export const drawerEntries = [
   { kind: 'screen', name: RouteNames.home, discardWhenLeft: false },
   {
     kind: 'stack',
@@ -99,12 +115,14 @@ export const drawerEntries: DrawerEntrySpec[] = [
     discardWhenLeft: true,
     screens: [{ name: RouteNames.editShippingBillingAddress }, ...confirmationAndSuccess],
   },
-];
+] as const satisfies readonly DrawerEntrySpec[];
 
 export const drawerInitialEntry: RouteName = RouteNames.home;
 
+const entries: readonly DrawerEntrySpec[] = drawerEntries;
+
 export function findDrawerEntry(name: string): DrawerEntrySpec | undefined {
-  return drawerEntries.find((entry) => entry.name === name);
+  return entries.find((entry) => entry.name === name);
 }
 
 export function stackScreenNames(entry: DrawerEntrySpec): string[] {

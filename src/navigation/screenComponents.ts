@@ -21,10 +21,13 @@ import { Success } from '@/screens/Success';
 import { TermsAndCondition } from '@/screens/TermsAndCondition';
 import { UpdateAddress } from '@/screens/UpdateAddress';
 
-import { type RouteName, RouteNames } from './routeNames';
+import type { ScreenProps } from './paramLists';
+import { RouteNames } from './routeNames';
+import type { ScreenName } from './routeParams';
 
-// The screen drawn for each route name that holds a screen.
-export const screenComponents: Partial<Record<RouteName, ComponentType<any>>> = {
+// The screen drawn for each route name that holds a screen; each must take the
+// props of its own route.
+export const screenComponents: { [N in ScreenName]: ComponentType<ScreenProps<N>> } = {
   [RouteNames.login]: Login,
   [RouteNames.termsAndCondition]: TermsAndCondition,
   [RouteNames.home]: Home,
@@ -47,8 +50,8 @@ export const screenComponents: Partial<Record<RouteName, ComponentType<any>>> = 
   [RouteNames.billPay]: BillPay,
 };
 
-export function screenFor(name: RouteName): ComponentType<any> {
-  const component = screenComponents[name];
-  if (!component) throw new Error(`No screen for route ${name}`);
-  return component;
+// Where the typed table meets the navigator library, which types screens by
+// a route of any name.
+export function screenFor(name: ScreenName): ComponentType<any> {
+  return screenComponents[name];
 }

@@ -1,13 +1,23 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigateFrom, NavigationService } from './NavigationService';
-import type { NavigationParams } from './routeLookup';
+import { navigateFrom, NavigationService, requestFrom } from './NavigationService';
+import type {
+  AppRouteName,
+  NavigateArgs,
+  NestedArgs,
+  StackEntryName,
+  StackParamLists,
+} from './paramLists';
 
 export type AppNavigation = {
-  navigate: (name: string, params?: NavigationParams) => void;
+  navigate: <N extends AppRouteName>(...args: NavigateArgs<N>) => void;
   // Opens a drawer entry that is a stack with `screen` on top, handed `params`.
-  navigateNested: (entry: string, screen: string, params?: NavigationParams) => void;
+  navigateNested: <E extends StackEntryName, S extends keyof StackParamLists[E]>(
+    entry: E,
+    screen: S,
+    ...params: NestedArgs<E, S>
+  ) => void;
   goBack: () => void;
   canGoBack: () => boolean;
   toggleDrawer: () => void;
@@ -20,11 +30,11 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => {
     const ownKey = () => navigation.getState()?.key;
     return {
-      navigate: (name, params) => {
-        navigateFrom(ownKey(), name, params);
+      navigate: (...args) => {
+        navigateFrom(ownKey(), ...args);
       },
-      navigateNested: (entry, screen, params) => {
-        navigateFrom(ownKey(), entry, { screen, params });
+      navigateNested: (entry, screen, ...[params]) => {
+        requestFrom(ownKey(), entry, { screen, params });
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

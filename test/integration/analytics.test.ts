@@ -7,7 +7,7 @@ import { userService } from '@/backend/services';
 import { appStore, type LoggedEvent, sandboxForFile } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
-jest.mock('@/backend/cloud/sdkLoaders', () => jest.requireActual('./support/sdkLoadersForJest'));
+jest.mock('@/backend/cloud/cloudLoader', () => jest.requireActual('./support/cloudLoaderForJest'));
 
 const harness = sandboxForFile();
 

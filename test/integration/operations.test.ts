@@ -14,7 +14,7 @@ import { whenState } from '@/backend/testing/recordingStore';
 import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
 
 jest.mock('react-native-background-timer', () => jest.requireActual('./support/unrefTimerMock'));
-jest.mock('@/backend/cloud/sdkLoaders', () => jest.requireActual('./support/sdkLoadersForJest'));
+jest.mock('@/backend/cloud/cloudLoader', () => jest.requireActual('./support/cloudLoaderForJest'));
 
 const harness = sandboxForFile('reset');
 

@@ -39,3 +39,10 @@ jest.mock('react-native-background-timer', () => ({
   start: jest.fn(),
   stop: jest.fn(),
 }));
+// The preset's platform stand-in reports React Native 1000.0, which sends the
+// drawer down its path for old versions (the deprecated InteractionManager);
+// report the installed version, as a phone does.
+Object.assign(
+  require('react-native').Platform.constants.reactNativeVersion,
+  require('react-native/Libraries/Core/ReactNativeVersion').version,
+);

@@ -1,17 +1,7 @@
-import { awsEndpointFor } from '@/backend/cloud/awsEndpoints';
-import { analyticsCredentials } from '@/backend/cloud/cloudCredentials';
-import { loadAnalyticsSdk } from '@/backend/cloud/sdkLoaders';
-import { config } from '@/config';
+import { loadCloudServices } from '@/backend/cloud/cloudLoader';
+import type { PinpointEvent } from '@/backend/cloud/pinpoint';
 
 import type { EventSender, RecordedEvent } from './types';
-
-type PinpointEvent = {
-  EventType: string;
-  Timestamp: string;
-  Attributes?: Record<string, string>;
-  Metrics?: Record<string, number>;
-  Session?: { Id: string; StartTimestamp: string; StopTimestamp?: string };
-};
 
 // Texts go out as attributes and numbers as metrics, as the events API keeps them.
 export function toPinpointEvent(event: RecordedEvent): PinpointEvent {
@@ -38,47 +28,19 @@ function refusedAsMalformed(error: unknown): boolean {
 }
 
 export function pinpointSender(endpointId: () => Promise<string>): EventSender {
-  let client: Promise<{ send: (events: RecordedEvent[]) => Promise<void> }> | undefined;
-
-  const load = async () => {
-    const { PinpointClient, PutEventsCommand } = await loadAnalyticsSdk();
-    const pinpoint = new PinpointClient({
-      region: config.AWS_REGION,
-      endpoint: awsEndpointFor('pinpoint'),
-      credentials: await analyticsCredentials(),
-      // The recorder keeps failed batches and tries again itself.
-      maxAttempts: 1,
-    });
-    return {
-      send: async (events: RecordedEvent[]) => {
-        const id = await endpointId();
-        await pinpoint.send(
-          new PutEventsCommand({
-            ApplicationId: config.AWS_PIN_POINT,
-            EventsRequest: {
-              BatchItem: {
-                [id]: {
-                  Endpoint: {},
-                  Events: Object.fromEntries(
-                    events.map((event) => [event.id, toPinpointEvent(event)]),
-                  ),
-                },
-              },
-            },
-          }),
-        );
-      },
-    };
-  };
-
   return async (events) => {
-    client ??= load();
     try {
-      await (await client).send(events);
+      const { sendEvents } = await loadCloudServices();
+      const id = await endpointId();
+      await sendEvents({
+        [id]: {
+          Endpoint: {},
+          Events: Object.fromEntries(events.map((event) => [event.id, toPinpointEvent(event)])),
+        },
+      });
     } catch (error) {
       // A batch the service refuses as malformed would be refused again: drop it.
       if (refusedAsMalformed(error)) return;
-      client = undefined;
       throw error;
     }
   };

@@ -1,49 +1,39 @@
-import type { S3ClientConfig } from '@aws-sdk/client-s3';
-import type { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
-
 import { config } from '@/config';
 
 import { awsEndpointFor } from './awsEndpoints';
+import type { AwsCredentials } from './awsRequest';
 import { isDevelopmentBuild } from './developmentBuild';
-import { loadIdentityPoolSdk } from './sdkLoaders';
+import { defaultIdentityIdStore } from './identityIdStore';
+import { type CredentialSource, identityPoolCredentials } from './identityPool';
 
-export type CloudCredentials = NonNullable<S3ClientConfig['credentials']>;
-type AwsCredentialIdentityProvider = ReturnType<typeof fromCognitoIdentityPool>;
+const sources = new Map<string, CredentialSource>();
 
-const providers = new Map<string, Promise<AwsCredentialIdentityProvider>>();
-
-// Unauthenticated identity-pool credentials.
-export function identityPoolCredentials(
-  identityPoolId: string,
-): Promise<AwsCredentialIdentityProvider> {
-  let provider = providers.get(identityPoolId);
-  if (!provider) {
-    provider = (async () => {
-      const { fromCognitoIdentityPool } = await loadIdentityPoolSdk();
-      return fromCognitoIdentityPool({
-        identityPoolId,
-        clientConfig: { region: config.AWS_REGION, endpoint: awsEndpointFor('cognito-identity') },
-      });
-    })();
-    // A failed load is retried on the next call.
-    provider.catch(() => providers.delete(identityPoolId));
-    providers.set(identityPoolId, provider);
+// Unauthenticated identity-pool credentials, one source per pool.
+function poolCredentials(identityPoolId: string): Promise<AwsCredentials> {
+  let source = sources.get(identityPoolId);
+  if (!source) {
+    source = identityPoolCredentials({
+      identityPoolId,
+      endpoint: awsEndpointFor('cognito-identity'),
+      store: defaultIdentityIdStore(),
+    });
+    sources.set(identityPoolId, source);
   }
-  return provider;
+  return source();
 }
 
 // Object-store reads use the default identity pool. A key pair in the settings
 // overrides it in development only; release builds never carry one.
-export function objectStoreCredentials(): Promise<CloudCredentials> {
+export function objectStoreCredentials(): Promise<AwsCredentials> {
   if (isDevelopmentBuild() && config.ACCESS_KEY_ID && config.SECRET_ACCESS_KEY) {
     return Promise.resolve({
       accessKeyId: config.ACCESS_KEY_ID,
       secretAccessKey: config.SECRET_ACCESS_KEY,
     });
   }
-  return identityPoolCredentials(config.COGNITO_IDENTITY_POOL);
+  return poolCredentials(config.COGNITO_IDENTITY_POOL);
 }
 
-export function analyticsCredentials(): Promise<CloudCredentials> {
-  return identityPoolCredentials(config.AWS_PIN_POINT_COGNITO_IDENTITY_POOL);
+export function analyticsCredentials(): Promise<AwsCredentials> {
+  return poolCredentials(config.AWS_PIN_POINT_COGNITO_IDENTITY_POOL);
 }

@@ -136,6 +136,14 @@ test('date mode: a wheel turned and cancelled leaves no date; the next opening s
   expect(shown()).toBe('Mar 04, 2024');
 });
 
+test.each([
+  ['an empty label with a real value', { label: '', value: 'none' }, 'rgb(51, 63, 73)'],
+  ['a label with an empty value', { label: 'Select one', value: '' }, 'rgb(165, 171, 175)'],
+])('the border is judged from the selected value: %s', (_case, entry, borderColor) => {
+  renderPicker('android', { items: [entry, ...items], defaultIndex: 0 });
+  expect(box()).toHaveStyle({ borderColor });
+});
+
 test('nothing is drawn while offline', () => {
   renderPicker('ios', {}, makeStore({ errorReducer: { showOffline: true } }));
   expect(screen.queryByRole('combobox', hidden)).toBeNull();

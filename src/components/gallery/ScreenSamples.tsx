@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text as NativeText } from 'react-native';
 
+import { allowCallbackParams, type RouteParams } from '@/navigation';
 import { Confirmation } from '@/screens/Confirmation';
 import { Success } from '@/screens/Success';
 
-const Stack = createStackNavigator();
+allowCallbackParams();
+
+const Stack = createStackNavigator<Pick<RouteParams, 'Confirmation' | 'Success'>>();
 
 // Confirmation and Success in a navigator of their own, as a stack would show them.
 export function ScreenSample({ screen }: { screen: 'Confirmation' | 'Success' }) {

@@ -115,6 +115,15 @@ describe('settings persistence', () => {
     jest.useRealTimers();
   });
 
+  test('a read that answers in time leaves no timer running', async () => {
+    jest.useFakeTimers();
+    const { persistor } = createAppStore(services, { storage: memoryStorage() });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
   test('an unreadable stored value leaves the initial settings', async () => {
     const storage = memoryStorage({ [persistKey]: '{not json' });
     const { store, persistor } = createAppStore(services, { storage });

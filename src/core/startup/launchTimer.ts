@@ -4,9 +4,20 @@ export const launchScreenDelayMs = 1000;
 
 let started = false;
 
-// Once per process, whatever the sign-in state.
-export function hideLaunchScreenSoon(): void {
-  if (started) return;
+// Once per process, whatever the sign-in state. A root unmounted before then
+// (tests; a development remount) takes its timer along, and the next mount
+// starts it afresh.
+export function hideLaunchScreenSoon(): () => void {
+  if (started) return () => undefined;
   started = true;
-  setTimeout(() => launchScreen.hide(), launchScreenDelayMs);
+  let fired = false;
+  const timer = setTimeout(() => {
+    fired = true;
+    launchScreen.hide();
+  }, launchScreenDelayMs);
+  return () => {
+    if (fired) return;
+    clearTimeout(timer);
+    started = false;
+  };
 }

@@ -25,14 +25,40 @@ import type { AppDispatch } from './types';
 export const persistKey = 'root';
 export const restoreTimeoutMs = 6000;
 
+// A read that has not answered after `restoreTimeoutMs` fails, and the
+// settings start from their initial values. Our own timer rather than the
+// library's, which outlives every read that answers in time.
+function readingWithin(storage: KeyValueStore): KeyValueStore {
+  return {
+    ...storage,
+    getItem: (key) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`reading "${key}" timed out`)),
+          restoreTimeoutMs,
+        );
+        storage.getItem(key).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+  };
+}
+
 // Only the settings slice is written to the device, under the plain key "root".
 function persistedSettings(storage: KeyValueStore) {
   return persistReducer<SettingsState, Action>(
     {
       key: persistKey,
       keyPrefix: '',
-      storage,
-      timeout: restoreTimeoutMs,
+      storage: readingWithin(storage),
+      timeout: 0,
       stateReconciler: restoreSettings,
     },
     settingsReducer,

@@ -5,6 +5,7 @@ import {
   navigationActions,
   navigationRef,
   NavigationService,
+  requestFrom,
 } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
@@ -21,8 +22,11 @@ const current = () => navigationRef.getCurrentRoute();
 const focusedEntry = () => root().routes[root().index].name;
 const stackOf = (entry: string) => root().routes.find((route) => route.name === entry)?.state;
 const stackNames = (entry: string) => stackOf(entry)?.routes.map((route) => route.name);
+// Any name, also those that no navigator registers: the lookup runs on names.
 const go = (name: string, params?: Record<string, unknown>) =>
-  act(() => NavigationService.navigate(name, params));
+  act(() => {
+    requestFrom(undefined, name, params);
+  });
 
 function renderMain() {
   renderWithStore(<RootNavigator />, makeStore(signedIn));
@@ -199,4 +203,21 @@ test('the root follows the session: terms first, then the drawer, then sign-in a
     store.dispatch({ type: 'LOGOUT' });
   });
   expect(current()?.name).toBe(RouteNames.login);
+});
+
+test('a route named by its key (a carousel link) opens it; keys without a screen do nothing', () => {
+  renderMain();
+  let served: boolean[] = [];
+  act(() => {
+    served = [
+      NavigationService.navigateToKey('appDrawer'),
+      NavigationService.navigateToKey('orderStep4'),
+    ];
+  });
+  expect(served).toEqual([false, false]);
+  expect(current()?.name).toBe(RouteNames.home);
+  act(() => {
+    NavigationService.navigateToKey('billPayStack');
+  });
+  expect(current()?.name).toBe(RouteNames.billPay);
 });

@@ -1,27 +1,15 @@
-import { type ReactNode, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { Button, type ButtonProps, Page, palette, Text, useScreenFocusEffect } from '@/components';
-import { useAppNavigation } from '@/navigation';
+import { Button, Page, palette, Text, useScreenFocusEffect } from '@/components';
+import { type ScreenProps, useAppNavigation } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { strings } from '@/shared/texts';
 
-export type ConfirmationParams = {
-  confirmationText?: string;
-  infoText?: string;
-  renderInfo?: () => ReactNode;
-  renderTop?: () => ReactNode;
-  onConfirm?: () => void;
-  onCancel?: () => void;
-  hideButtons?: boolean;
-  footerButtonProps?: ButtonProps;
-  overrideOnConfirm?: boolean;
-  overrideOnNo?: boolean;
-  overrideLeftPress?: boolean;
-};
+export type { ConfirmationParams } from '@/navigation';
 
-type Props = { route: { params?: ConfirmationParams } };
+type Props = ScreenProps<'Confirmation'>;
 
 const nothing = () => undefined;
 

@@ -1,20 +1,15 @@
-import { type ReactNode, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { Page, palette, Text, useScreenFocusEffect } from '@/components';
+import type { ScreenProps } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { strings } from '@/shared/texts';
 
-export type SuccessParams = {
-  successText?: string;
-  // null: no explanation.
-  infoText?: string | null;
-  renderInfo?: () => ReactNode;
-  onClose?: () => void;
-};
+export type { SuccessParams } from '@/navigation';
 
-type Props = { route: { params?: SuccessParams } };
+type Props = ScreenProps<'Success'>;
 
 const nothing = () => undefined;
 

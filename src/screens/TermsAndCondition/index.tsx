@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { Button, Header, Page, palette, Text } from '@/components';
 import { setAcceptedUsers, useAppDispatch, useAppSelector } from '@/core';
+import type { ScreenRoute } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
 import { strings } from '@/shared/texts';
-
-type Params = { hideCheckBox?: boolean } | undefined;
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
@@ -17,8 +16,8 @@ function openLink(url: string): void {
 // The gate before the main drawer (check box shown) and, from the drawer's
 // "Legal" item, the same links as an information page.
 export function TermsAndCondition() {
-  const route = useRoute();
-  const hideCheckBox = (route.params as Params)?.hideCheckBox === true;
+  const route = useRoute<ScreenRoute<'TermsAndCondition'>>();
+  const hideCheckBox = route.params?.hideCheckBox === true;
   const userId = useAppSelector((state) => state.userServiceReducer.userSession?.id);
   const dispatch = useAppDispatch();
 

@@ -1,0 +1,38 @@
+import { type AwsCredentials, sendAwsRequest } from './awsRequest';
+
+export type PinpointEvent = {
+  EventType: string;
+  Timestamp: string;
+  Attributes?: Record<string, string>;
+  Metrics?: Record<string, number>;
+  Session?: { Id: string; StartTimestamp: string; StopTimestamp?: string };
+};
+
+export type EventsBatch = Record<
+  string,
+  { Endpoint: Record<string, never>; Events: Record<string, PinpointEvent> }
+>;
+
+export type PutEvents = {
+  endpoint: string;
+  region: string;
+  credentials: AwsCredentials;
+  applicationId: string;
+  batchItem: EventsBatch;
+};
+
+// PutEvents, sent once: the caller keeps a failed batch and tries again itself.
+export async function putEvents(request: PutEvents): Promise<void> {
+  await sendAwsRequest({
+    method: 'POST',
+    url: `${request.endpoint}/v1/apps/${encodeURIComponent(request.applicationId)}/events`,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ BatchItem: request.batchItem }),
+    signing: {
+      service: 'mobiletargeting',
+      region: request.region,
+      credentials: request.credentials,
+    },
+    maxAttempts: 1,
+  });
+}
