@@ -50,8 +50,12 @@ function report(target: Target, measured: Measured, limit: SizeLimit): boolean {
   console.error(`size: OVER THE LIMIT — ${summary}`);
   console.error(`  largest modules added over the bare app (raw bytes):`);
   for (const [name, added] of modulesAdded(measured.modules ?? {}, limit.bareModules)) {
-    console.error(`  ${added.toLocaleString('en-US').padStart(11)}  ${name}`);
+    const shown = name === '(unmapped)' ? '(module wrappers and other unmapped code)' : name;
+    console.error(`  ${added.toLocaleString('en-US').padStart(11)}  ${shown}`);
   }
+  console.error(
+    '  Code the sign-in page does not use belongs behind an import(), one entry per feature.',
+  );
   return false;
 }
 

@@ -62,7 +62,8 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
   const lines = code.split('\n');
   eachSpan(map, (line, source, from, to) => {
     const text = lines[line] ?? '';
-    add(source, Buffer.byteLength(text.slice(from, to)) + (to === undefined ? 1 : 0));
+    const lineBreak = to === undefined && line < lines.length - 1 ? 1 : 0;
+    add(source, Buffer.byteLength(text.slice(from, to)) + lineBreak);
   });
   return totals;
 }
