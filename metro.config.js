@@ -1,6 +1,14 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // Packages' React Native and browser builds are preferred to their Node entries.
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
+// The web build inlines the app config, build settings included, when it
+// transforms expo-constants, so the config belongs to every transform's cache
+// key: after a setting changes no transform made with the old one is reused.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 module.exports = config;

@@ -44,6 +44,15 @@ describe('web build', () => {
     if (content) expect(await reply.text()).toContain(content);
   });
 
+  test.each(['/', '/some/route/in/the/app', '/_expo/static/js/entry.js'])(
+    '%s may be framed by its own origin only',
+    async (address) => {
+      const reply = await nodeFetch(sandbox.url + address);
+      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
+
   test.each(['/missing.js', '/..%2f..%2fetc%2fpasswd.txt'])('%s is 404', async (address) => {
     expect((await nodeFetch(sandbox.url + address)).status).toBe(404);
   });
@@ -165,17 +174,54 @@ describe('faults', () => {
 });
 
 describe('inspection and control', () => {
-  test('the request log shows headers but hides the session token', async () => {
+  test('the request log shows headers but hides the session token and credentials', async () => {
     await callBackend(sandbox, demo, 'getCustomerNameApi');
     const { requests } = await (await control('requests?last=1', 'GET')).json();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'GET', status: 200, user: 'demo' });
     expect(requests[0].headers).toMatchObject({
-      authorization: 'Bearer sandbox-getCustomerNameApi',
+      authorization: 'Bearer [hidden]',
       instance: 'sandbox',
       access_token: '[hidden]',
     });
     expect(JSON.stringify(requests)).not.toContain(demo.session.access_token);
+    expect(JSON.stringify(requests)).not.toContain('sandbox-getCustomerNameApi');
+  });
+
+  test('the request log hides bearer tokens, proxy credentials and token-like query parameters', async () => {
+    const secrets = ['tok-1', 'tok-2', 'tok-3', 'tok-4', 'sig-5', 'pw-6', 'proxy-7', 'abc123'];
+    const query =
+      'access_token=tok-1&refresh_token=tok-2&id_token=tok-3&X-Amz-Security-Token=tok-4' +
+      '&X-Amz-Signature=sig-5&password=pw-6&keep=visible';
+    await nodeFetch(`${sandbox.url}/id/00D5e000000QUILL/005?${query}`, {
+      headers: {
+        authorization: `Bearer ${demo.session.access_token}`,
+        'proxy-authorization': 'Basic proxy-7',
+      },
+    });
+    await nodeFetch(`${sandbox.url}/s3/quillon-content/carousel.json`, {
+      headers: {
+        authorization:
+          'AWS4-HMAC-SHA256 Credential=AKIA0000000000000008/20260101/us-east-1/s3/aws4_request, SignedHeaders=host, Signature=abc123',
+      },
+    });
+    const { requests } = await (await control('requests?last=2', 'GET')).json();
+    const [identity, object] = requests;
+    expect(identity.path).toBe(
+      '/id/00D5e000000QUILL/005?access_token=[hidden]&refresh_token=[hidden]&id_token=[hidden]' +
+        '&X-Amz-Security-Token=[hidden]&X-Amz-Signature=[hidden]&password=[hidden]&keep=visible',
+    );
+    expect(identity.headers).toMatchObject({
+      authorization: 'Bearer [hidden]',
+      'proxy-authorization': 'Basic [hidden]',
+    });
+    expect(object.headers.authorization).toBe(
+      'AWS4-HMAC-SHA256 Credential=AKIA0000000000000008/20260101/us-east-1/s3/aws4_request, SignedHeaders=host, Signature=[hidden]',
+    );
+    const shown = JSON.stringify(requests);
+    for (const secret of [...secrets, demo.session.access_token]) {
+      expect(shown).not.toContain(secret);
+    }
   });
 
   test('the portal password never reaches the request log', async () => {

@@ -8,6 +8,7 @@ import { handleControl, isControlPath } from './control/routes';
 import { createContext, type RequestContext } from './http/context';
 import { applyCors, isCorsPath } from './http/cors';
 import { HttpError } from './http/errors';
+import { type ListenAddress, listenOrigin } from './http/ownOrigin';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
 import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
@@ -17,6 +18,7 @@ import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
 import { handlePostal, isPostalPath } from './usps/verify';
+import { allowOwnOriginFramesOnly } from './web/frameHeaders';
 import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
@@ -53,7 +55,13 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: () => true, handle: serveStatic },
+    {
+      matches: () => true,
+      handle: (ctx) => {
+        allowOwnOriginFramesOnly(ctx.res);
+        serveStatic(ctx);
+      },
+    },
   ];
 }
 
@@ -77,7 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const world = new SandboxWorld(settings);
   const table = routes(options.webRoot ?? defaultWebRoot);
   const pendingTimers = new Set<NodeJS.Timeout>();
-  let listenHost = host;
+  let listen: ListenAddress = { host, port: options.port ?? 8080 };
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -92,7 +100,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const startedAt = Date.now();
     let ctx: RequestContext;
     try {
-      ctx = createContext(req, res, world, listenHost);
+      ctx = createContext(req, res, world, listen);
     } catch {
       sendJson(res, 400, { error_entity: 'Malformed request address' });
       return;
@@ -135,11 +143,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   const address = server.address() as AddressInfo;
-  const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  listenHost = `${urlHost}:${address.port}`;
+  listen = { host: address.address, port: address.port };
 
   return {
-    url: `http://${listenHost}`,
+    url: listenOrigin(listen),
     port: address.port,
     host: address.address,
     world,

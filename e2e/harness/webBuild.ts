@@ -8,27 +8,17 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 export type WebBuild = { dir: string; remove: () => Promise<void> };
 
 // Exports the web app with the given build settings into a fresh folder.
-// Metro's transform cache does not know that the settings are inlined into
-// the bundle, so every export gets a cache of its own (Metro keeps it under
-// the temporary folder).
+// The settings are part of Metro's cache key, so exports with different
+// settings can share the transform cache.
 export async function exportWebBuild(settings: Record<string, string> = {}): Promise<WebBuild> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'quillon-e2e-web-'));
-  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'quillon-e2e-metro-'));
-  const env = {
-    ...process.env,
-    ...settings,
-    TMPDIR: cacheDir,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
   try {
     await run(['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
     await run(['tsx', 'scripts/finishWebBuild.ts', dir], env);
   } catch (error) {
     await rm(dir, { recursive: true, force: true });
     throw error;
-  } finally {
-    await rm(cacheDir, { recursive: true, force: true });
   }
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }

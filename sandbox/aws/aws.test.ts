@@ -7,9 +7,6 @@ import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-id
 import { nodeFetch } from '../testing/nodeFetch';
 import { freshWorldEachTest, sandboxForFile } from '../testing/sandboxForFile';
 
-// The SDK's notice about future Node versions says nothing about these tests.
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
-
 const sandbox = sandboxForFile();
 freshWorldEachTest(sandbox);
 
@@ -148,6 +145,7 @@ describe('object store', () => {
     expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: '1.0' });
     await nodeFetch(`${sandbox.url}/__sandbox/version`, {
       method: 'PUT',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ currentVersion: 2.4 }),
     });
     expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: 2.4 });

@@ -40,18 +40,21 @@ describe('session headers', () => {
 
     await nodeFetch(`${sandbox.url}/__sandbox/token-lifetime`, {
       method: 'PUT',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ seconds: 0 }),
     });
     expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(401);
 
     await nodeFetch(`${sandbox.url}/__sandbox/token-lifetime`, {
       method: 'PUT',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ seconds: 3600 }),
     });
     expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(200);
 
     await nodeFetch(`${sandbox.url}/__sandbox/revoke-tokens`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ user: 'demo' }),
     });
     const revoked = await callBackend(sandbox, demo, 'getCustomerNameApi');

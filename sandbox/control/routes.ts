@@ -3,11 +3,18 @@ import { HttpError } from '../http/errors';
 import { sendJson } from '../http/reply';
 import { issueSession } from '../oauth/session';
 import type { Customer } from '../seed/types';
+import { guardControl } from './guard';
 import { patchCustomer } from './patchCustomer';
 
 type ControlHandler = (ctx: RequestContext, params: string[]) => Promise<unknown> | unknown;
 
-type ControlRoute = { method: string; pattern: RegExp; handler: ControlHandler };
+// anyBody: the body is stored as sent, in whatever type it came.
+type ControlRoute = {
+  method: string;
+  pattern: RegExp;
+  handler: ControlHandler;
+  anyBody?: boolean;
+};
 
 function fail(status: number, message: string): HttpError {
   return new HttpError(status, { error: message });
@@ -247,6 +254,7 @@ const controlRoutes: ControlRoute[] = [
     // Any object, stored as sent: lets a test serve an unreadable document.
     method: 'PUT',
     pattern: /^\/objects\/([^/]+)\/(.+)$/,
+    anyBody: true,
     handler: async (ctx, [bucket, key]) => {
       const body = await ctx.body();
       const contentType = ctx.req.headers['content-type'] ?? 'application/octet-stream';
@@ -270,6 +278,10 @@ export function isControlPath(ctx: RequestContext): boolean {
 
 export async function handleControl(ctx: RequestContext): Promise<void> {
   const rest = ctx.path.slice('/__sandbox'.length);
+  const route = controlRoutes.find(
+    (candidate) => candidate.method === ctx.method && candidate.pattern.test(rest),
+  );
+  guardControl(ctx, { anyBody: route?.anyBody === true });
   let methodMismatch = false;
   for (const route of controlRoutes) {
     const match = route.pattern.exec(rest);

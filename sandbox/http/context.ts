@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxWorld } from '../state/world';
 import { maxBodyBytes, parseFormBody, parseJsonBody, readBody } from './body';
+import { type ListenAddress, ownOrigin } from './ownOrigin';
 
 export type RequestContext = {
   req: IncomingMessage;
@@ -20,17 +21,13 @@ export type RequestContext = {
   user?: string;
 };
 
-const hostPattern = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
 export function createContext(
   req: IncomingMessage,
   res: ServerResponse,
   world: SandboxWorld,
-  fallbackHost: string,
+  listen: ListenAddress,
 ): RequestContext {
-  const hostHeader = req.headers.host ?? '';
-  const host = hostPattern.test(hostHeader) ? hostHeader : fallbackHost;
-  const origin = `http://${host}`;
+  const origin = ownOrigin(req.headers.host, listen);
   const url = new URL(req.url ?? '/', origin);
   let path = url.pathname;
   try {

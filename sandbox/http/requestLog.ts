@@ -1,15 +1,44 @@
 import type { RequestContext } from './context';
 
-// Header values that grant access are not echoed back by the inspection
-// endpoint; the request log says which user the request acted for instead.
+// Values that grant access are not echoed back by the inspection endpoint;
+// the request log says which user the request acted for instead.
 const hiddenHeaders = new Set(['access_token', 'cookie', 'x-amz-security-token']);
+// Credentials keep only their scheme word (Bearer, Basic); a SigV4
+// authorization keeps its key id and scope, which are no secret and say which
+// credentials signed, and loses its signature.
+const credentialHeaders = new Set(['authorization', 'proxy-authorization']);
+const secretParameter = /token|secret|signature|password|credential/i;
 
 function visibleValue(name: string, value: string): string {
   if (hiddenHeaders.has(name)) return '[hidden]';
   if (name === 'authorization' && value.startsWith('AWS4-')) {
     return value.replace(/Signature=[0-9a-f]+/i, 'Signature=[hidden]');
   }
+  if (credentialHeaders.has(name)) {
+    const scheme = /^([A-Za-z0-9-]+)\s/.exec(value)?.[1];
+    return scheme ? `${scheme} [hidden]` : '[hidden]';
+  }
   return value;
+}
+
+function parameterName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+function visibleQuery(search: string): string {
+  if (search === '') return '';
+  const pairs = search
+    .slice(1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      return secretParameter.test(parameterName(name)) ? `${name}=[hidden]` : pair;
+    });
+  return `?${pairs.join('&')}`;
 }
 
 export function recordRequest(ctx: RequestContext, startedAt: number): void {
@@ -22,7 +51,7 @@ export function recordRequest(ctx: RequestContext, startedAt: number): void {
   ctx.world.requests.add({
     at: new Date(startedAt).toISOString(),
     method: ctx.method,
-    path: ctx.url.pathname + ctx.url.search,
+    path: ctx.url.pathname + visibleQuery(ctx.url.search),
     // 0: the connection ended without an answer (a dropped-connection fault).
     status: ctx.res.writableFinished ? ctx.res.statusCode : 0,
     durationMs: Date.now() - startedAt,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -19,7 +19,12 @@ export function FadeModal({ visible, children, statusBarTranslucent, onRequestCl
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
 
+  // The value starts where the first showing would fade it to.
+  const faded = useRef(visible);
+
   useEffect(() => {
+    if (faded.current === visible) return;
+    faded.current = visible;
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: fadeDurationMs,

@@ -41,11 +41,22 @@ export function OfflineView({ showAs = 'view' }: OfflineViewProps) {
 
   useEffect(() => {
     let active = true;
+    // A notification is newer than the first reading: a slow reading that
+    // answers after one is dropped.
+    let notified = false;
     const evaluate = (snapshot: Parameters<typeof isNetworkUsable>[0]) => {
       if (active) dispatch(setShowOffline(!isNetworkUsable(snapshot)));
     };
-    network.fetch().then(evaluate, () => undefined);
-    const unsubscribe = network.subscribe(evaluate);
+    network.fetch().then(
+      (snapshot) => {
+        if (!notified) evaluate(snapshot);
+      },
+      () => undefined,
+    );
+    const unsubscribe = network.subscribe((snapshot) => {
+      notified = true;
+      evaluate(snapshot);
+    });
     return () => {
       active = false;
       unsubscribe();

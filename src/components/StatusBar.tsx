@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { statusBar } from '@/platform/statusBar';
 import type { StatusBarStyle } from '@/platform/statusBar/types';
 
 import { palette } from './palette';
+import { requestStatusBar } from './statusBarStack';
 import { useSafeInsets } from './useSafeInsets';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
@@ -23,9 +23,10 @@ export function StatusBar({
   translucent,
 }: StatusBarProps) {
   const insets = useSafeInsets();
-  const apply = useCallback(() => {
-    statusBar.apply(barStyle, backgroundColor, translucent);
-  }, [barStyle, backgroundColor, translucent]);
+  const apply = useCallback(
+    () => requestStatusBar({ style: barStyle, backgroundColor, translucent }),
+    [barStyle, backgroundColor, translucent],
+  );
   useScreenFocusEffect(apply);
   if (device.getOsRules() !== 'ios' || translucent) return null;
   return <View style={{ height: insets.top, backgroundColor }} />;

@@ -20,3 +20,4 @@ export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { isNetworkUsable } from './networkUsable';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { SessionModal } from './SessionModal';
+export { RootErrorBoundary } from './RootErrorBoundary';

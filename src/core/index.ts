@@ -1,6 +1,15 @@
 export { actionTypes } from './actionTypes';
-export type { Action, ActionType } from './actionTypes';
+export type {
+  Action,
+  ActionType,
+  HomePageReplies,
+  PayloadOf,
+  Reply,
+  ReplyActionType,
+  UserDetailsReplies,
+} from './actionTypes';
 export * from './actions';
+export { asRecord, isRecord } from './mappings/reply';
 export { address } from './state/address';
 export type { AddressRecord } from './state/address';
 export type * from './state/types';

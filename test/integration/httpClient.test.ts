@@ -18,6 +18,8 @@ async function lastRequest(operation: string) {
   return matching[matching.length - 1];
 }
 
+// The sandbox answers only a request carrying the operation's own
+// Authorization; its log shows the scheme, not the value.
 test('a signed-in request carries the session headers and the operation’s Authorization', async () => {
   const { store } = appStore();
   const session = await signIn(harness.sandbox, store);
@@ -28,7 +30,7 @@ test('a signed-in request carries the session headers and the operation’s Auth
   expect(request.headers).toMatchObject({
     access_token: '[hidden]',
     id: session.id.slice(session.id.lastIndexOf('/') + 1),
-    authorization: 'Bearer sandbox-getCustomerNameApi',
+    authorization: 'Bearer [hidden]',
     connection: 'Close',
     instance: 'sandbox',
     heartbeat: 'false',
@@ -37,12 +39,13 @@ test('a signed-in request carries the session headers and the operation’s Auth
 
 test('signed out, a request carries neither access_token nor id, but the other headers', async () => {
   appStore();
-  await expect(userService.getName()).rejects.toEqual(expect.any(String));
+  // Past the Authorization check, the sandbox misses the session.
+  await expect(userService.getName()).rejects.toBe('Missing access_token');
   const request = await lastRequest('getCustomerNameApi');
   expect(request.headers).not.toHaveProperty('access_token');
   expect(request.headers).not.toHaveProperty('id');
   expect(request.headers).toMatchObject({
-    authorization: 'Bearer sandbox-getCustomerNameApi',
+    authorization: 'Bearer [hidden]',
     connection: 'Close',
     instance: 'sandbox',
     heartbeat: 'false',
@@ -60,7 +63,7 @@ test('the physician search sends its fields only as query parameters of a GET', 
   const request = await lastRequest('getPhysicianListApi');
   expect(request.method).toBe('GET');
   expect(request.path).toMatch(/getPhysicianListApi\?physicianLastName=Lee&physicianZip=02110$/);
-  expect(request.headers.authorization).toBe('Bearer sandbox-getPhysicianListApi');
+  expect(request.headers.authorization).toBe('Bearer [hidden]');
   expect(request.headers).not.toHaveProperty('content-length');
 });
 

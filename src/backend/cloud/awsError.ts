@@ -1,3 +1,5 @@
+import { asRecord } from '@/core';
+
 // A refusal from a cloud service, named and shaped as the services' own
 // clients report it: the error code as name, the status under $metadata.
 export class AwsServiceError extends Error {
@@ -29,8 +31,8 @@ function xmlText(xml: string, element: string): string | undefined {
 
 function jsonRecord(text: string): Record<string, unknown> {
   try {
-    const value = JSON.parse(text) as unknown;
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    const value: unknown = JSON.parse(text);
+    return asRecord(value);
   } catch {
     return {};
   }
@@ -66,8 +68,8 @@ export async function awsErrorFrom(response: Response): Promise<AwsServiceError>
     errorCode(body.code) ??
     fallbackName;
   const message = [body.message, body.Message, body.errorMessage].find(
-    (value) => typeof value === 'string',
-  ) as string | undefined;
+    (value): value is string => typeof value === 'string',
+  );
   return new AwsServiceError(
     name,
     message ?? `HTTP ${response.status}`,

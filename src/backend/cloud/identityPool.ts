@@ -1,3 +1,5 @@
+import { asRecord, isRecord } from '@/core';
+
 import { type AwsCredentials, sendAwsRequest } from './awsRequest';
 import type { IdentityIdStore } from './identityIdStore';
 
@@ -35,8 +37,8 @@ async function callCognito(
     body: JSON.stringify(input),
     maxAttempts: 3,
   });
-  const reply = (await response.json()) as unknown;
-  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const reply: unknown = await response.json();
+  return asRecord(reply);
 }
 
 function missing(what: string): Error {
@@ -77,8 +79,8 @@ export function identityPoolCredentials(options: IdentityPoolOptions): Credentia
       const reply = await callCognito(endpoint, 'GetCredentialsForIdentity', {
         IdentityId: identityId,
       });
-      const issued = (reply.Credentials ?? undefined) as Record<string, unknown> | undefined;
-      if (!issued) throw missing('credentials');
+      const issued = reply.Credentials;
+      if (!isRecord(issued)) throw missing('credentials');
       const accessKeyId = text(issued.AccessKeyId);
       const secretAccessKey = text(issued.SecretKey);
       if (!accessKeyId) throw missing('access key ID');

@@ -1,3 +1,5 @@
+import { asRecord, isRecord } from '@/core';
+
 // The one place where a failed back-end request becomes the error text the
 // app stores and hands to callers.
 export const defaultErrorText = "['something went wrong']";
@@ -5,16 +7,14 @@ export const relayedUnauthorizedText = 'Request failed with status code 401';
 
 export type HttpFailure = { text: string; signsOut: boolean };
 
-type FailedRequest = { response?: { status?: number; data?: unknown } };
-
-function errorEntityOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const entity = (body as Record<string, unknown>).error_entity;
+export function errorEntityOf(body: unknown): string | undefined {
+  const entity = isRecord(body) ? body.error_entity : undefined;
   return typeof entity === 'string' && entity !== '' ? entity : undefined;
 }
 
+// A transport error, or a 2xx reply handed over as { response }.
 export function describeFailure(error: unknown): HttpFailure {
-  const response = (error as FailedRequest | null)?.response;
-  const text = errorEntityOf(response?.data) ?? defaultErrorText;
-  return { text, signsOut: response?.status === 401 || text === relayedUnauthorizedText };
+  const response = asRecord(asRecord(error).response);
+  const text = errorEntityOf(response.data) ?? defaultErrorText;
+  return { text, signsOut: response.status === 401 || text === relayedUnauthorizedText };
 }

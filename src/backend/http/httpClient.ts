@@ -1,16 +1,19 @@
 import type { AxiosInstance } from 'axios';
 
 import { loadClientModules } from './clientLoader';
+import type { SessionSource } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
 // The sign-in page sends no back-end request, so the HTTP client (axios and
 // its steps) is loaded with the first request instead of at start; on the web
 // it is a chunk of its own. Its steps are installed for the app's store before
 // that request goes.
-let appStore: StoreAccess | undefined;
+type AppStore = StoreAccess & SessionSource;
+
+let appStore: AppStore | undefined;
 let loading: Promise<AxiosInstance> | undefined;
 
-export function installHttpClient(store: StoreAccess): void {
+export function installHttpClient(store: AppStore): void {
   appStore = store;
   loading = undefined;
 }

@@ -3,12 +3,15 @@ import type { AxiosResponse } from 'axios';
 import { actionTypes } from '@/core';
 
 import { describeFailure } from './failure';
-import { replyBodyOf } from './replyBody';
+import { isReplyBody } from './replyBody';
 import type { StoreAccess } from './storeAccess';
 
-// Callers get the reply body itself, not the transport's response record.
-export const replySuccessStep = (response: AxiosResponse): AxiosResponse =>
-  replyBodyOf(response.data) as unknown as AxiosResponse;
+// A 2xx reply whose body is no usable reply fails like any other failure.
+export function replySuccessStep(store: StoreAccess) {
+  const fail = replyFailureStep(store);
+  return (response: AxiosResponse): AxiosResponse | Promise<never> =>
+    isReplyBody(response.data) ? response : fail({ response });
+}
 
 export function replyFailureStep(store: StoreAccess) {
   return (error: unknown): Promise<never> => {

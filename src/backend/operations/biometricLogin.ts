@@ -1,5 +1,11 @@
 import { config } from '@/config';
-import { type AppThunk, login, setIsBiometricsLoginTempDisabled, type UserSession } from '@/core';
+import {
+  type AppThunk,
+  isRecord,
+  login,
+  setIsBiometricsLoginTempDisabled,
+  type UserSession,
+} from '@/core';
 
 import { withBusy } from './withBusy';
 
@@ -13,10 +19,10 @@ export function sessionFromTokenReply(
   body: unknown,
   refreshToken: string,
 ): UserSession | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const reply = body as UserSession;
-  if (typeof reply.id !== 'string' || reply.id === '') return undefined;
-  return { ...reply, id_url: reply.id, id: lastSegment(reply.id), refresh_token: refreshToken };
+  if (!isRecord(body)) return undefined;
+  const { id } = body;
+  if (typeof id !== 'string' || id === '') return undefined;
+  return { ...body, id_url: id, id: lastSegment(id), refresh_token: refreshToken };
 }
 
 // Form values are percent-encoded: a token holding "+", "&" or "=" would

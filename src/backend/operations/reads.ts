@@ -1,6 +1,6 @@
 import { getCarousel } from '@/backend/remoteContent/documents';
 import type { PhysicianSearchParams, Reply, UserService } from '@/backend/services/types';
-import { type ActionType, actionTypes, type AppThunk } from '@/core';
+import { actionTypes, type AppThunk, type ReplyActionType } from '@/core';
 
 import { withBusy } from './withBusy';
 
@@ -10,7 +10,7 @@ type ReadMember = {
 
 // Busy on, one read, its action with the reply, busy off.
 const readOperation =
-  (member: ReadMember, type: ActionType) =>
+  (member: ReadMember, type: ReplyActionType) =>
   (): AppThunk<Promise<void>> =>
   (dispatch, _getState, services) =>
     withBusy(dispatch, async () => {

@@ -1,5 +1,5 @@
 import type { DeviceBody, Reply } from '@/backend/services/types';
-import type { AppThunk } from '@/core';
+import { type AppThunk, asRecord } from '@/core';
 
 import { getDevice, getName } from './reads';
 import { withBusy } from './withBusy';
@@ -7,9 +7,7 @@ import { withBusy } from './withBusy';
 // The reply's entity.Error, when present and not empty, means the serial
 // number was not accepted.
 export function registrationRejected(reply: Reply): boolean {
-  const entity = reply.entity;
-  if (typeof entity !== 'object' || entity === null) return false;
-  const error = (entity as Record<string, unknown>).Error;
+  const error = asRecord(reply.entity).Error;
   return error !== undefined && error !== null && error !== '';
 }
 

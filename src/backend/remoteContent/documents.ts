@@ -1,17 +1,13 @@
 import { config } from '@/config';
+import { asRecord } from '@/core';
 
 import { readJsonDocument } from './readJsonDocument';
 
 export type CarouselDocument = Record<string, unknown>;
 export type VersionDocument = { currentVersion?: number | string; [field: string]: unknown };
 
-// Valid JSON that is not a record (null, a list) is read as an empty document,
-// so no reader trips over it: no carousel, no update prompt.
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
+// Valid JSON that is not a record (null, a list) is read as an empty document
+// (asRecord), so no reader trips over it: no carousel, no update prompt.
 export const getCarousel = async (): Promise<CarouselDocument> =>
   asRecord(await readJsonDocument(config.CAROUSEL_S3_BUCKET, config.CAROUSEL_S3_KEY));
 

@@ -5,5 +5,6 @@ import { loadCloudServices } from '@/backend/cloud/cloudLoader';
 export async function readJsonDocument(bucket: string, key: string): Promise<unknown> {
   const { readObjectText } = await loadCloudServices();
   const text = await readObjectText(bucket, key);
-  return JSON.parse(text) as unknown;
+  const document: unknown = JSON.parse(text);
+  return document;
 }

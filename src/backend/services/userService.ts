@@ -1,13 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { loadHttpClient } from '@/backend/http/httpClient';
+import { replyBodyOf } from '@/backend/http/replyBody';
 
 import { backendPaths as paths } from './endpoints';
 import type { Reply, UserService } from './types';
 
-// The reply step hands back the parsed body in place of the response record.
-const send = (request: AxiosRequestConfig): Promise<Reply> =>
-  loadHttpClient().then((client) => client.request(request) as unknown as Promise<Reply>);
+// The reply step has judged the reply; its body is the result.
+const send = async (request: AxiosRequestConfig): Promise<Reply> =>
+  replyBodyOf((await (await loadHttpClient()).request(request)).data);
 
 const get = (url: string) => () => send({ method: 'GET', url });
 const getWithQuery =

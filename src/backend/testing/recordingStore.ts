@@ -22,9 +22,9 @@ export function recordingStore(services: Services = realServices) {
     subscribe: (listener: () => void) => () => void;
   };
   const busyTrail = () =>
-    actions
-      .filter((action) => action.type === actionTypes.SET_LOADING)
-      .map((action) => (action.payload as { loading: boolean }).loading);
+    actions.flatMap((action) =>
+      action.type === actionTypes.SET_LOADING ? [action.payload.loading] : [],
+    );
   const typesOf = () => actions.map((action) => action.type);
   return { store, actions, busyTrail, typesOf };
 }

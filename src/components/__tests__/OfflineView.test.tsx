@@ -89,3 +89,17 @@ test('"Try Again" subscribes afresh and reads the state again', async () => {
   await act(async () => undefined);
   expect(store.getState().errorReducer.showOffline).toBe(false);
 });
+
+test('a slow first reading does not overwrite a newer change notification', async () => {
+  let answer: (snapshot: NetworkSnapshot) => void = () => undefined;
+  jest
+    .mocked(network.fetch)
+    .mockImplementation(() => new Promise<NetworkSnapshot>((resolve) => (answer = resolve)));
+  const store = makeStore();
+  renderWithStore(<OfflineView />, store);
+  notify({ isConnected: false, isInternetReachable: null });
+  expect(store.getState().errorReducer.showOffline).toBe(true);
+  await act(async () => answer({ isConnected: true, isInternetReachable: true }));
+  expect(store.getState().errorReducer.showOffline).toBe(true);
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+});

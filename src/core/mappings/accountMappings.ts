@@ -1,45 +1,41 @@
-import type {
-  BillingDetails,
-  CreditCard,
-  DeviceRecord,
-  OrderDetails,
-  OrderRecord,
-} from '@/core/state/types';
+import type { BillingDetails, DeviceRecord, OrderDetails } from '@/core/state/types';
 import { getDeviceInfoFromSerial } from '@/shared/serialNumbers';
 import { strings } from '@/shared/texts';
 import { formatRegistrationDate } from '@/shared/textToolkit';
 
-import { asList, asRecord } from './reply';
+import {
+  readBalanceReply,
+  readBoxLimitReply,
+  readCreditCardsReply,
+  readDevicesReply,
+  readOrderHistoryReply,
+  readOrderStatusReply,
+  readPaymentReply,
+} from './replies';
 
-export function mapDevices(details: { devices: DeviceRecord[] }, reply: unknown) {
-  const list = asList(asRecord(reply).devices);
+export function mapDevices(details: { devices: DeviceRecord[] }, received: unknown) {
   return {
     ...details,
-    devices: list.map((item): DeviceRecord => {
-      const device = asRecord(item);
-      const serial = device.SerialNumber as string;
-      const name = device.Name as string;
-      return {
-        id: device.Id as string,
-        registrationDate: device.Registration_Date__c as string,
-        registrationDateFormatted: formatRegistrationDate(device.Registration_Date__c as string),
-        serialNumber: serial,
-        serialNumberExtId: device.Serial_Number_ExtId__c as string,
-        status: device.Status as string,
-        name,
-        image: getDeviceInfoFromSerial(typeof serial === 'string' ? serial : '', name).image,
-      };
-    }),
+    devices: readDevicesReply(received).devices.map((device): DeviceRecord => ({
+      id: device.Id,
+      registrationDate: device.Registration_Date__c,
+      registrationDateFormatted: formatRegistrationDate(device.Registration_Date__c),
+      serialNumber: device.SerialNumber,
+      serialNumberExtId: device.Serial_Number_ExtId__c,
+      status: device.Status,
+      name: device.Name,
+      image: getDeviceInfoFromSerial(device.SerialNumber ?? '', device.Name).image,
+    })),
   };
 }
 
-export function mapBalance(details: BillingDetails, reply: unknown): BillingDetails {
-  return { ...details, totalBalanceDue: asRecord(reply).totalBalanceDue as number };
+export function mapBalance(details: BillingDetails, received: unknown): BillingDetails {
+  return { ...details, totalBalanceDue: readBalanceReply(received).totalBalanceDue };
 }
 
 // The last card that pays automatically (or by plan) decides the sentence.
-export function mapCreditCards(details: BillingDetails, reply: unknown): BillingDetails {
-  const cards = asList(asRecord(reply).creditCards) as CreditCard[];
+export function mapCreditCards(details: BillingDetails, received: unknown): BillingDetails {
+  const cards = readCreditCardsReply(received).creditCards;
   if (cards.length === 0) {
     return {
       ...details,
@@ -52,11 +48,10 @@ export function mapCreditCards(details: BillingDetails, reply: unknown): Billing
   let autoBill = false;
   let autoBillStatus: string = strings.noAutoBillPayText;
   for (const card of cards) {
-    const autoPay = asRecord(card).autoPay;
-    if (autoPay === strings.yes) {
+    if (card.autoPay === strings.yes) {
       autoBill = true;
       autoBillStatus = strings.autoBillPayText;
-    } else if (autoPay === strings.plan) {
+    } else if (card.autoPay === strings.plan) {
       autoBill = true;
       autoBillStatus = strings.autoPlanPayText;
     }
@@ -64,26 +59,23 @@ export function mapCreditCards(details: BillingDetails, reply: unknown): Billing
   return { ...details, creditCards: cards, autoBill, autoBillStatus, billPayLoading: true };
 }
 
-export function mapPayment(details: BillingDetails, reply: unknown): BillingDetails {
-  const entity = asRecord(reply).entity;
-  return { ...details, entity: typeof entity === 'string' && entity !== '' ? entity : '' };
+export function mapPayment(details: BillingDetails, received: unknown): BillingDetails {
+  return { ...details, entity: readPaymentReply(received).entity ?? '' };
 }
 
-export function mapOrderStatus(details: OrderDetails, reply: unknown): OrderDetails {
-  return { ...details, orderStatus: asRecord(reply) };
+export function mapOrderStatus(details: OrderDetails, received: unknown): OrderDetails {
+  return { ...details, orderStatus: readOrderStatusReply(received) };
 }
 
-export function mapOrderHistory(details: OrderDetails, reply: unknown): OrderDetails {
-  const orders = asList(asRecord(reply).orderHistory) as OrderRecord[];
+export function mapOrderHistory(details: OrderDetails, received: unknown): OrderDetails {
   return {
     ...details,
-    orderHistory: orders.filter((order) => {
-      const products = asRecord(asRecord(order).shippedProducts).products;
-      return Array.isArray(products) && products.length > 0;
-    }),
+    orderHistory: readOrderHistoryReply(received).orderHistory.filter(
+      (order) => (order.shippedProducts?.products.length ?? 0) > 0,
+    ),
   };
 }
 
-export function mapBoxLimit(details: OrderDetails, reply: unknown): OrderDetails {
-  return { ...details, maxNumberOfBoxes: asRecord(reply).numberOfBoxes as number };
+export function mapBoxLimit(details: OrderDetails, received: unknown): OrderDetails {
+  return { ...details, maxNumberOfBoxes: readBoxLimitReply(received).numberOfBoxes };
 }

@@ -1,166 +1,159 @@
-import type { AddressRecord } from '@/core/state/address';
 import { placeholderInsurance } from '@/core/state/initialState';
-import type { PersonName, UserDetails } from '@/core/state/types';
+import type { PersonName, ReceivedAddress, UserDetails } from '@/core/state/types';
 import { strings } from '@/shared/texts';
 import { maskText } from '@/shared/textToolkit';
 
-import { asList, asRecord, type ReplyRecord, textOr } from './reply';
+import {
+  type BackendAddressReply,
+  type PersonNameReply,
+  readAddressesReply,
+  readAgeReply,
+  readAutoShipReply,
+  readContactOptionsReply,
+  readContactPreferencesReply,
+  readEmailAddressesReply,
+  readInsurancesReply,
+  readNameReply,
+  readPhoneNumbersReply,
+  readPhysicianListReply,
+  readPhysicianReply,
+  readWarrantyReply,
+} from './replies';
+import { textOr } from './reply';
 
 type Mapping = (details: UserDetails, reply: unknown) => UserDetails;
 
-const personName = (value: unknown): PersonName => {
-  const person = asRecord(value);
-  return { firstName: textOr(person.firstName), lastName: textOr(person.lastName) };
-};
+const personName = (person: PersonNameReply | undefined): PersonName => ({
+  firstName: textOr(person?.firstName),
+  lastName: textOr(person?.lastName),
+});
 
-export const mapName: Mapping = (details, reply) => {
-  const r = asRecord(reply);
-  const customer = asRecord(r.customer);
-  const parents = asList(r.parents);
-  const channel = asRecord(asRecord(r.entity).Patient__r).Current_Channel__c;
+export const mapName: Mapping = (details, received) => {
+  const reply = readNameReply(received);
   return {
     ...details,
-    firstName: customer.firstName as string,
-    lastName: customer.lastName as string,
-    devKeyboard: customer.devKeyboard as boolean,
-    parents: [personName(parents[0]), personName(parents[1])],
-    isDirectUser: channel === 'Direct',
+    firstName: reply.customer.firstName,
+    lastName: reply.customer.lastName,
+    devKeyboard: reply.customer.devKeyboard,
+    parents: [personName(reply.parents.at(0)), personName(reply.parents.at(1))],
+    isDirectUser: reply.entity.Patient__r.Current_Channel__c === 'Direct',
   };
 };
 
-export const mapAge: Mapping = (details, reply) => {
-  const age = asRecord(reply).customerAge;
-  if (age === undefined || age === null) return { ...details, age: undefined, isUnder18: false };
-  return { ...details, age: age as number, isUnder18: (age as number) < 18 };
+export const mapAge: Mapping = (details, received) => {
+  const age = readAgeReply(received).customerAge;
+  if (age === undefined) return { ...details, age: undefined, isUnder18: false };
+  return { ...details, age, isUnder18: age < 18 };
 };
 
-function customerAddress(value: unknown): AddressRecord {
-  const a = asRecord(value);
-  const zip = a.Zip;
+// A missing or empty zip stays as it was; any other is masked.
+function customerAddress(a: BackendAddressReply): ReceivedAddress {
   return {
-    co: a.CO as string | null,
+    co: a.CO,
     country: textOr(a.Country, strings.defaultCountry),
-    city: a.City as string,
-    state: a.State as string,
-    street2: a.Street2 as string,
-    zip:
-      zip === undefined || zip === null || zip === ''
-        ? (zip as string)
-        : maskText(zip as string, 'zip'),
-    street1: a.Street1 as string,
+    city: a.City,
+    state: a.State,
+    street2: a.Street2,
+    zip: a.Zip === undefined || a.Zip === '' ? a.Zip : maskText(a.Zip, 'zip'),
+    street1: a.Street1,
   };
 }
 
-export const mapAddresses: Mapping = (details, reply) => {
-  const r = asRecord(reply);
+export const mapAddresses: Mapping = (details, received) => {
+  const reply = readAddressesReply(received);
   return {
     ...details,
     addresses: {
-      billingAddress: customerAddress(r.billingAddress),
-      shippingAddress: customerAddress(r.shippingAddress),
+      billingAddress: customerAddress(reply.billingAddress),
+      shippingAddress: customerAddress(reply.shippingAddress),
     },
   };
 };
 
-export const mapPhoneNumbers: Mapping = (details, reply) => {
-  const r = asRecord(reply);
+export const mapPhoneNumbers: Mapping = (details, received) => {
+  const reply = readPhoneNumbersReply(received);
   return {
     ...details,
     phoneNumbers: {
-      home: textOr(r.homePhoneNumber),
-      mobile: textOr(r.mobilePhoneNumber),
-      work: textOr(r.workPhoneNumber),
+      home: textOr(reply.homePhoneNumber),
+      mobile: textOr(reply.mobilePhoneNumber),
+      work: textOr(reply.workPhoneNumber),
     },
   };
 };
 
-export const mapEmailAddresses: Mapping = (details, reply) => {
-  const r = asRecord(reply);
+export const mapEmailAddresses: Mapping = (details, received) => {
+  const reply = readEmailAddressesReply(received);
   return {
     ...details,
     emailAddresses: {
-      primaryEmail: textOr(r.primaryEmail),
-      secondaryEmail: textOr(r.secondaryEmail),
+      primaryEmail: textOr(reply.primaryEmail),
+      secondaryEmail: textOr(reply.secondaryEmail),
     },
   };
 };
 
-export const mapCallTimes: Mapping = (details, reply) => ({
+export const mapCallTimes: Mapping = (details, received) => ({
   ...details,
-  callTimes: asRecord(reply).callTimes as string[],
+  callTimes: readContactOptionsReply(received).callTimes,
 });
 
-export const mapContactPreferences: Mapping = (details, reply) => {
-  const r = asRecord(reply);
-  return {
-    ...details,
-    contactPreferences: {
-      marketingEmailOptOut: r.marketingEmailOptOut as boolean,
-      preferredPhoneToUse: r.preferredPhoneToUse as string | null,
-      preferredTimeToCall: r.preferredTimeToCall as string | null,
-    },
-  };
-};
+export const mapContactPreferences: Mapping = (details, received) => ({
+  ...details,
+  contactPreferences: readContactPreferencesReply(received),
+});
 
-export const mapInsurances: Mapping = (details, reply) => {
-  const list = asList(asRecord(reply).insurances);
+export const mapInsurances: Mapping = (details, received) => {
+  const list = readInsurancesReply(received).insurances;
   if (list.length === 0) return { ...details, insurances: [placeholderInsurance()] };
   return {
     ...details,
-    insurances: list.map((item) => {
-      const insurance = asRecord(item);
-      return {
-        type: `${insurance.type as string} Provider`,
-        name: insurance.name as string,
-        buttonText: strings.addInsurance,
-      };
-    }),
+    insurances: list.map((insurance) => ({
+      type: `${insurance.type} Provider`,
+      name: insurance.name,
+      buttonText: strings.addInsurance,
+    })),
   };
 };
 
-function physicianAddress(value: unknown): AddressRecord {
-  const a: ReplyRecord = asRecord(value);
-  return {
-    co: a.CO as string | null,
-    country: a.Country as string,
-    city: a.City as string,
-    state: a.State as string,
-    street2: a.Street2 as string,
-    zip: a.Zip as string,
-    street1: a.Street1 as string,
-  };
-}
+// Unlike the customer's addresses: no default country, no zip mask.
+const physicianAddress = (a: BackendAddressReply): ReceivedAddress => ({
+  co: a.CO,
+  country: a.Country,
+  city: a.City,
+  state: a.State,
+  street2: a.Street2,
+  zip: a.Zip,
+  street1: a.Street1,
+});
 
-export const mapPhysician: Mapping = (details, reply) => {
-  const r = asRecord(reply);
+export const mapPhysician: Mapping = (details, received) => {
+  const reply = readPhysicianReply(received);
   return {
     ...details,
     physician: {
-      physicianBillingAddress: physicianAddress(r.physicianBillingAddress),
-      physicianName: r.physicianName as string,
-      physicianPhone: r.physicianPhone as string,
-      physicianPracticeName: r.physicianPracticeName as string,
+      physicianBillingAddress: physicianAddress(reply.physicianBillingAddress),
+      physicianName: reply.physicianName,
+      physicianPhone: reply.physicianPhone,
+      physicianPracticeName: reply.physicianPracticeName,
     },
   };
 };
 
-export const mapPhysicianList: Mapping = (details, reply) => {
-  const list = asRecord(reply).physicians;
-  return {
-    ...details,
-    physicians: Array.isArray(list) && list.length > 0 ? (list as UserDetails['physicians']) : [],
-  };
-};
-
-export const mapWarranty: Mapping = (details, reply) => ({
+export const mapPhysicianList: Mapping = (details, received) => ({
   ...details,
-  warrantyExpirationDate: asRecord(reply).warrantyExpirationDate as string,
+  physicians: readPhysicianListReply(received).physicians,
 });
 
-export const mapAutoShip: Mapping = (details, reply) => {
-  const r = asRecord(reply);
+export const mapWarranty: Mapping = (details, received) => ({
+  ...details,
+  warrantyExpirationDate: readWarrantyReply(received).warrantyExpirationDate,
+});
+
+export const mapAutoShip: Mapping = (details, received) => {
+  const reply = readAutoShipReply(received);
   return {
     ...details,
-    autoShip: { enabled: r.autoShip === strings.yes, reason: textOr(r.autoNoReason) },
+    autoShip: { enabled: reply.autoShip === strings.yes, reason: textOr(reply.autoNoReason) },
   };
 };

@@ -5,9 +5,9 @@ import type { ErrorState } from '@/core/state/types';
 export function errorReducer(state: ErrorState = initialError(), action: Action): ErrorState {
   switch (action.type) {
     case actionTypes.SET_ERROR_MESSAGE:
-      return { ...state, error: (action.payload as { error?: string } | undefined)?.error ?? '' };
+      return { ...state, error: action.payload.error };
     case actionTypes.SET_SHOW_OFFLINE:
-      return { ...state, showOffline: action.payload as boolean };
+      return { ...state, showOffline: action.payload };
     default:
       return state;
   }

@@ -7,5 +7,5 @@ export function loadingReducer(
   action: Action,
 ): LoadingState {
   if (action.type !== actionTypes.SET_LOADING) return state;
-  return { loading: Boolean((action.payload as { loading?: boolean } | undefined)?.loading) };
+  return { loading: action.payload.loading };
 }

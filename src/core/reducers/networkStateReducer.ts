@@ -7,5 +7,5 @@ export function networkStateReducer(
   action: Action,
 ): NetworkState {
   if (action.type !== actionTypes.SET_NETWORK_STATE) return state;
-  return { isOnline: Boolean((action.payload as { isOnline?: boolean } | undefined)?.isOnline) };
+  return { isOnline: action.payload.isOnline };
 }

@@ -10,18 +10,18 @@ export function settingsReducer(
     case actionTypes.SET_ACCEPTED_USERS:
       return {
         ...state,
-        acceptedUsers: [...(state.acceptedUsers ?? []), action.payload as string],
+        acceptedUsers: [...(state.acceptedUsers ?? []), action.payload],
       };
     case actionTypes.SET_SHOW_SCAN_INFO:
-      return { ...state, showScanInfo: action.payload as boolean };
+      return { ...state, showScanInfo: action.payload };
     case actionTypes.SET_SWIPE_ENABLED:
-      return { ...state, swipeEnabled: action.payload as boolean };
+      return { ...state, swipeEnabled: action.payload };
     case actionTypes.SET_APP_RATE_RESPONSE:
-      return { ...state, appRateResponse: action.payload as string };
+      return { ...state, appRateResponse: action.payload };
     case actionTypes.SET_SHOW_BIOMETRICS_PERMISSION:
-      return { ...state, showBiometricsPermission: action.payload as boolean };
+      return { ...state, showBiometricsPermission: action.payload };
     case actionTypes.SET_FIRST_TIME_OPEN:
-      return { ...state, firstTimeOpen: action.payload as boolean };
+      return { ...state, firstTimeOpen: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,9 @@
-import { type Action, actionTypes } from '@/core/actionTypes';
+import {
+  type Action,
+  actionTypes,
+  type HomePageReplies,
+  type UserDetailsReplies,
+} from '@/core/actionTypes';
 import {
   mapBalance,
   mapBoxLimit,
@@ -24,12 +29,7 @@ import {
   mapWarranty,
 } from '@/core/mappings/userDetailsMappings';
 import { initialReOrderDetails, initialUserService } from '@/core/state/initialState';
-import type {
-  ReOrderDetails,
-  UserDetails,
-  UserServiceState,
-  UserSession,
-} from '@/core/state/types';
+import type { UserDetails, UserServiceState } from '@/core/state/types';
 
 type DetailsMapping = (details: UserDetails, reply: unknown) => UserDetails;
 
@@ -49,7 +49,7 @@ const userDetailsMappings: Partial<Record<Action['type'], DetailsMapping>> = {
 };
 
 // Payload field → mapping, in the order the account load applies them.
-const userDetailsLoadOrder: [string, DetailsMapping][] = [
+const userDetailsLoadOrder: [keyof UserDetailsReplies, DetailsMapping][] = [
   ['nameDetails', mapName],
   ['emailAddressesDetails', mapEmailAddresses],
   ['phoneNumbersDetails', mapPhoneNumbers],
@@ -63,7 +63,8 @@ const userDetailsLoadOrder: [string, DetailsMapping][] = [
   ['contactOptionsDetails', mapCallTimes],
 ];
 
-function applyUserDetails(state: UserServiceState, payload: unknown): UserServiceState {
+// The payload is read as a record even when it is none: a load never throws.
+function applyUserDetails(state: UserServiceState, payload: UserDetailsReplies): UserServiceState {
   const replies = asRecord(payload);
   const userDetails = userDetailsLoadOrder.reduce(
     (details, [field, mapping]) => mapping(details, replies[field]),
@@ -72,7 +73,7 @@ function applyUserDetails(state: UserServiceState, payload: unknown): UserServic
   return { ...state, userDetails, myAccountLoading: false };
 }
 
-function applyHomePage(state: UserServiceState, payload: unknown): UserServiceState {
+function applyHomePage(state: UserServiceState, payload: HomePageReplies): UserServiceState {
   const r = asRecord(payload);
   let userDetails = mapName(state.userDetails, r.nameDetails);
   userDetails = mapEmailAddresses(userDetails, r.emailAddressesDetails);
@@ -88,7 +89,7 @@ function applyHomePage(state: UserServiceState, payload: unknown): UserServiceSt
     orderDetails,
     billingDetails,
     deviceDetails,
-    carouselDetails: r.carouselDetails as UserServiceState['carouselDetails'],
+    carouselDetails: asRecord(r.carouselDetails),
     homePageLoading: false,
   };
 }
@@ -107,14 +108,14 @@ export function userServiceReducer(
     case actionTypes.LOGIN:
       return {
         ...state,
-        userSession: { ...(action.payload as UserSession), sessionExpired: false },
+        userSession: { ...action.payload, sessionExpired: false },
       };
     case actionTypes.LOGOUT:
       return initialUserService();
     case actionTypes.SESSION_EXPIRED:
       return { ...state, userSession: { ...state.userSession, sessionExpired: true } };
     case actionTypes.BIOMETRICS_LOGIN_FAILED:
-      return { ...state, isBiometricsLoginTempDisabled: action.payload as boolean };
+      return { ...state, isBiometricsLoginTempDisabled: action.payload };
     case actionTypes.GET_USER_DETAILS:
       return applyUserDetails(state, action.payload);
     case actionTypes.GET_HOME_PAGE_DETAILS:
@@ -136,13 +137,13 @@ export function userServiceReducer(
     case actionTypes.GET_MAX_NUMBER_OF_BOXES:
       return { ...state, orderDetails: mapBoxLimit(state.orderDetails, action.payload) };
     case actionTypes.GET_CAROUSEL_DATA:
-      return { ...state, carouselDetails: action.payload as UserServiceState['carouselDetails'] };
+      return { ...state, carouselDetails: asRecord(action.payload) };
     case actionTypes.RESET_REORDER_DETAILS:
       return { ...state, reOrderDetails: initialReOrderDetails() };
     case actionTypes.SET_REORDER_STEP_1_DETAILS:
       return {
         ...state,
-        reOrderDetails: { ...state.reOrderDetails, ...asRecord(action.payload) } as ReOrderDetails,
+        reOrderDetails: { ...state.reOrderDetails, ...action.payload },
       };
     default:
       return state;

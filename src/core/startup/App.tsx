@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { RootErrorBoundary } from '@/components';
 import type { AppStore } from '@/core/store/createAppStore';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
@@ -21,13 +22,15 @@ export function AppRoot({ store, persistor }: AppProps) {
     <GestureHandlerRootView style={styles.root}>
       {/* The dialogs and the offline cover beside the navigators read the insets too. */}
       <SafeAreaProvider>
-        <Provider store={store}>
-          <SettingsGate persistor={persistor}>
-            <SessionSlot />
-            <RootNavigator />
-            <AfterNavigatorSlot />
-          </SettingsGate>
-        </Provider>
+        <RootErrorBoundary>
+          <Provider store={store}>
+            <SettingsGate persistor={persistor}>
+              <SessionSlot />
+              <RootNavigator />
+              <AfterNavigatorSlot />
+            </SettingsGate>
+          </Provider>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -8,7 +8,8 @@ export type AddressRecord = {
   street1: string;
 };
 
-export const address: AddressRecord = {
+// Frozen: callers copy it (emptyAddress), so no one can change the initial state in place.
+export const address: Readonly<AddressRecord> = Object.freeze({
   co: null,
   country: '',
   city: '',
@@ -16,6 +17,6 @@ export const address: AddressRecord = {
   street2: '',
   zip: '',
   street1: '',
-};
+});
 
 export const emptyAddress = (): AddressRecord => ({ ...address });

@@ -1,5 +1,14 @@
 import type { AddressRecord } from './address';
 
+// Fields filled from back-end replies are undefined where the reply lacked
+// them (or held a value of another kind), as the mappings have always left them.
+
+// A date as received: a date text or a time stamp (or a date made in code).
+export type ReceivedDate = string | number | Date;
+
+// An address as a reply filled it in.
+export type ReceivedAddress = { [Field in keyof AddressRecord]: AddressRecord[Field] | undefined };
+
 export type PersonName = { firstName: string; lastName: string };
 
 export type SettingsState = {
@@ -24,13 +33,13 @@ export type UserSession = {
   [key: string]: unknown;
 };
 
-export type InsuranceLine = { type: string; name: string; buttonText: string };
+export type InsuranceLine = { type: string; name: string | undefined; buttonText: string };
 
 export type Physician = {
-  physicianBillingAddress: AddressRecord;
-  physicianName: string;
-  physicianPhone: string;
-  physicianPracticeName: string;
+  physicianBillingAddress: ReceivedAddress;
+  physicianName: string | undefined;
+  physicianPhone: string | undefined;
+  physicianPracticeName: string | undefined;
 };
 
 export type PhysicianSearchResult = Record<string, unknown>;
@@ -44,33 +53,33 @@ export type ContactPreferences = {
 export type AutoShip = { enabled: boolean; reason: string };
 
 export type UserDetails = {
-  firstName: string;
-  lastName: string;
+  firstName: string | undefined;
+  lastName: string | undefined;
   parents: [PersonName, PersonName];
   isDirectUser: boolean;
-  devKeyboard: boolean;
+  devKeyboard: boolean | undefined;
   age: number | undefined;
   isUnder18: boolean;
-  addresses: { billingAddress: AddressRecord; shippingAddress: AddressRecord };
+  addresses: { billingAddress: ReceivedAddress; shippingAddress: ReceivedAddress };
   phoneNumbers: { home: string; mobile: string; work: string };
   emailAddresses: { primaryEmail: string; secondaryEmail: string };
-  callTimes: string[];
+  callTimes: string[] | undefined;
   contactPreferences: ContactPreferences;
   insurances: InsuranceLine[];
   physician: Physician;
   physicians: PhysicianSearchResult[];
-  warrantyExpirationDate: string;
+  warrantyExpirationDate: ReceivedDate | undefined;
   autoShip: AutoShip;
 };
 
 export type DeviceRecord = {
-  id: string;
-  registrationDate: string;
+  id: string | undefined;
+  registrationDate: ReceivedDate | undefined;
   registrationDateFormatted?: string;
-  serialNumber: string;
-  serialNumberExtId: string;
-  status: string;
-  name: string;
+  serialNumber: string | undefined;
+  serialNumberExtId: string | undefined;
+  status: string | undefined;
+  name: string | undefined;
   image?: unknown;
 };
 
@@ -83,7 +92,7 @@ export type CreditCard = {
 };
 
 export type BillingDetails = {
-  totalBalanceDue: number;
+  totalBalanceDue: number | undefined;
   creditCards: CreditCard[];
   autoBill: boolean;
   autoBillStatus: string;
@@ -99,7 +108,7 @@ export type OrderRecord = {
 export type OrderDetails = {
   orderStatus: Record<string, unknown>;
   orderHistory: OrderRecord[];
-  maxNumberOfBoxes: number;
+  maxNumberOfBoxes: number | undefined;
 };
 
 export type ReOrderDetails = {

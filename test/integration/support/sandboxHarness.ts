@@ -27,7 +27,11 @@ export async function startAppSandbox(): Promise<RunningSandbox> {
 
 // Control and inspection calls, outside the app's clients.
 export function control(sandbox: RunningSandbox) {
-  const http = create({ baseURL: `${sandbox.url}/__sandbox` });
+  // The control endpoints take JSON only, even for a request without a body.
+  const http = create({
+    baseURL: `${sandbox.url}/__sandbox`,
+    headers: { 'content-type': 'application/json' },
+  });
   return {
     reset: () => http.post('/reset'),
     fault: (fault: Record<string, unknown>) => http.post('/faults', fault),

@@ -1,5 +1,5 @@
 // Texts of the app shell: drawer panel, dialogs, offline cover, form controls,
-// confirmation and success screens.
+// confirmation and success screens, the recovery screen.
 export const shellStrings = {
   hello: 'Hello',
   home: 'Home',
@@ -28,4 +28,7 @@ export const shellStrings = {
   goBack: 'Back',
   close: 'Close',
   loading: 'Loading',
+  renderErrorTitle: 'Something went wrong',
+  renderErrorText:
+    'The app could not show this page. Try again, or call our Customer Care team at any time.',
 } as const;

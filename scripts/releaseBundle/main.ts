@@ -1,0 +1,36 @@
+import path from 'node:path';
+
+import { releaseFindings } from './check';
+import { type Platform, readExportedBuild } from './exportedBuild';
+
+// Run after an export: `tsx scripts/releaseBundle/main.ts <web|android> <dir>`.
+// Only a release build (QUILLON_RELEASE=1) is checked; a failed check fails
+// the export command, and the bundle must not be shipped.
+
+const projectRoot = path.resolve(__dirname, '..', '..');
+
+async function main(): Promise<number> {
+  const [platform, dir] = process.argv.slice(2);
+  if ((platform !== 'web' && platform !== 'android') || !dir) {
+    console.error('usage: main.ts <web|android> <export folder>');
+    return 2;
+  }
+  if (process.env.QUILLON_RELEASE !== '1') return 0;
+  const build = await readExportedBuild(path.resolve(dir), platform as Platform, projectRoot);
+  const findings = releaseFindings(build);
+  if (findings.length === 0) {
+    console.log(`Release check: ${dir} (${platform}) is clean.`);
+    return 0;
+  }
+  console.error(`Release check failed: ${dir} (${platform}) is not fit to ship.`);
+  for (const finding of findings) console.error(`  - ${finding}`);
+  return 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('Release check could not run:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
