@@ -1,3 +1,4 @@
+import { recordingStore } from '@test/support/recordingStore';
 import {
   type AxiosAdapter,
   AxiosError,
@@ -8,7 +9,6 @@ import {
 import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
 import { endedSessionText } from '@/backend/http/sessionOwnership';
 import { userService } from '@/backend/services';
-import { recordingStore } from '@/backend/testing/recordingStore';
 import { login, logout } from '@/core/actions';
 import { actionTypes } from '@/core/actionTypes';
 

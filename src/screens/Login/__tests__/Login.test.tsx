@@ -1,7 +1,7 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
-import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
 import { device } from '@/platform/device';
 import type { WebViewPageEvent, WebViewProps } from '@/platform/webView/types';
 import { goToScript } from '@/screens/Login/rules/goToScript';
