@@ -1,10 +1,10 @@
+import { recordingStore } from '@test/support/recordingStore';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { getAxiosInstance } from '@/backend/http/axiosInstance';
 import { installHttpClient } from '@/backend/http/httpClient';
 import { endedSessionText } from '@/backend/http/sessionOwnership';
 import { userService } from '@/backend/services';
-import { recordingStore } from '@/backend/testing/recordingStore';
 import { login, logout } from '@/core/actions';
 
 // The app installs the client at start and loads it with the first request.
