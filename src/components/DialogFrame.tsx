@@ -15,10 +15,20 @@ export function DialogBackdrop({ children }: { children: ReactNode }) {
   );
 }
 
-// The alert dialog's white card, announced by its label.
-export function DialogCard({ label, children }: { label: string; children: ReactNode }) {
+// The alert dialog's white card, announced by its label (its title). The
+// layer that holds it keeps the keyboard's focus inside while it is up. A card
+// holding a form is a plain dialog.
+export function DialogCard({
+  label,
+  children,
+  role = 'alertdialog',
+}: {
+  label: string;
+  children: ReactNode;
+  role?: 'alertdialog' | 'dialog';
+}) {
   return (
-    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={label}>
+    <View style={styles.card} role={role} aria-modal aria-label={label}>
       {children}
     </View>
   );

@@ -11,10 +11,21 @@ type Props = {
   statusBarTranslucent?: boolean;
   // Android back while the layer is up; without it the press is swallowed.
   onRequestClose?: () => void;
+  // Escape on a keyboard; without it Escape does nothing while the layer is up.
+  onEscape?: () => void;
+  // How long it takes to go; some dialogs vanish at once.
+  fadeOutMs?: number;
 };
 
 // A layer over the whole app that fades in and out over 100 ms.
-export function FadeModal({ visible, children, statusBarTranslucent, onRequestClose }: Props) {
+export function FadeModal({
+  visible,
+  children,
+  statusBarTranslucent,
+  onRequestClose,
+  onEscape,
+  fadeOutMs = fadeDurationMs,
+}: Props) {
   const [mounted, setMounted] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
@@ -27,18 +38,18 @@ export function FadeModal({ visible, children, statusBarTranslucent, onRequestCl
     faded.current = visible;
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: fadeDurationMs,
+      duration: visible ? fadeDurationMs : fadeOutMs,
       useNativeDriver: false,
     });
     animation.start();
     // Unmount on a timer, not on the animation's end: frames may not run
     // (a hidden browser tab), and the layer must still go.
-    const unmount = visible ? undefined : setTimeout(() => setMounted(false), fadeDurationMs);
+    const unmount = visible ? undefined : setTimeout(() => setMounted(false), fadeOutMs);
     return () => {
       animation.stop();
       if (unmount) clearTimeout(unmount);
     };
-  }, [visible, opacity]);
+  }, [visible, opacity, fadeOutMs]);
 
   const Layer = device.ModalLayer;
   return (
@@ -46,6 +57,7 @@ export function FadeModal({ visible, children, statusBarTranslucent, onRequestCl
       visible={mounted}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
+      onEscape={onEscape}
     >
       <Animated.View style={[styles.fill, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
         {children}

@@ -1,47 +1,15 @@
-import type { ComponentType } from 'react';
-
-import { Modal } from '@/components';
+import {
+  EditBestTimeToCallModal,
+  type EditDialogProps,
+  EditEmailModal,
+  EditNameModal,
+  EditPhoneModal,
+  EditPreferredPhoneModal,
+} from '@/components/editDialogs';
 import type { EditModalKey } from '@/shared/options';
-import { strings } from '@/shared/texts';
 
 // What the screen hands to every edit dialog it opens.
-export type AccountDialogProps = {
-  visible: boolean;
-  onModalClose: () => void;
-  onUpdateSuccess: () => void;
-};
-
-type PhoneKey = 'editMobilePhone' | 'editHomePhone' | 'editWorkPhone';
-
-export type AccountDialogSet = {
-  EditNameModal: ComponentType<AccountDialogProps>;
-  EditEmailModal: ComponentType<AccountDialogProps & { isPrimary: boolean }>;
-  EditPhoneModal: ComponentType<AccountDialogProps & { type: PhoneKey }>;
-  EditPreferredPhoneModal: ComponentType<AccountDialogProps>;
-  EditBestTimeToCallModal: ComponentType<AccountDialogProps>;
-};
-
-// Stands in until the edit dialogs arrive: it only shows which dialog opened.
-function standIn(title: string) {
-  return function StandInDialog({ visible, onModalClose }: AccountDialogProps) {
-    return (
-      <Modal
-        isVisible={visible}
-        title={title}
-        primaryButtonText={strings.close}
-        onPrimaryButtonPress={onModalClose}
-      />
-    );
-  };
-}
-
-const dialogs: AccountDialogSet = {
-  EditNameModal: standIn('editName'),
-  EditEmailModal: standIn('editEmail'),
-  EditPhoneModal: standIn('editPhone'),
-  EditPreferredPhoneModal: standIn('editPreferredPhone'),
-  EditBestTimeToCallModal: standIn('editBestTimeToCall'),
-};
+export type AccountDialogProps = EditDialogProps;
 
 type Props = AccountDialogProps & { dialogKey: EditModalKey };
 
@@ -49,18 +17,18 @@ type Props = AccountDialogProps & { dialogKey: EditModalKey };
 export function AccountDialog({ dialogKey, ...props }: Props) {
   switch (dialogKey) {
     case 'editName':
-      return <dialogs.EditNameModal {...props} />;
+      return <EditNameModal {...props} />;
     case 'editPrimaryEmail':
-      return <dialogs.EditEmailModal {...props} isPrimary />;
+      return <EditEmailModal {...props} isPrimary />;
     case 'editSecondaryEmail':
-      return <dialogs.EditEmailModal {...props} isPrimary={false} />;
+      return <EditEmailModal {...props} isPrimary={false} />;
     case 'editMobilePhone':
     case 'editHomePhone':
     case 'editWorkPhone':
-      return <dialogs.EditPhoneModal {...props} type={dialogKey} />;
+      return <EditPhoneModal {...props} type={dialogKey} />;
     case 'editPreferredPhone':
-      return <dialogs.EditPreferredPhoneModal {...props} />;
+      return <EditPreferredPhoneModal {...props} />;
     case 'editBestTimeToCall':
-      return <dialogs.EditBestTimeToCallModal {...props} />;
+      return <EditBestTimeToCallModal {...props} />;
   }
 }
