@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { JSDOM } from 'jsdom';
 
-// Measured as shipped: React's production build.
-process.env.NODE_ENV = 'production';
+// Measured as shipped (also when this file runs alone): React's production build.
+process.env.NODE_ENV ??= 'production';
 
 const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
   url: 'http://127.0.0.1/',
@@ -59,7 +59,7 @@ internals._resolveFilename = function resolve(request, parent, ...rest) {
   if (request === 'react-native') return original.call(this, 'react-native-web', parent, ...rest);
   const facility = /^@\/platform\/([^/]+)$/.exec(request);
   if (facility) {
-    const file = path.join(srcRoot, 'platform', facility[1], 'index.web.ts');
+    const file = path.join(srcRoot, 'platform', facility[1], 'index.web');
     return original.call(this, file, parent, ...rest);
   }
   // A module that has a web file beside it: the web one, as the bundler picks.
