@@ -9,5 +9,5 @@ export function AccountSectionContent({ content }: { content: ReactElement }) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: palette.athensGray, paddingHorizontal: 24, paddingBottom: 8 },
+  body: { backgroundColor: palette.white, paddingHorizontal: 24, paddingBottom: 8 },
 });
