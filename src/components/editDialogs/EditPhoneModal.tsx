@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { updatePhone } from '@/backend/operations';
-import { TextInput } from '@/components/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
+import { DialogTextInput } from './DialogTextInput';
 import { EditModal } from './EditModal';
 import {
   fullPhoneLength,
@@ -64,11 +64,11 @@ export function EditPhoneModal({
       onButtonPress={onUpdate}
       failureText={request.failureText}
     >
-      <TextInput
+      <DialogTextInput
         titleText={formatString(strings.phoneNumberLabel, label)}
         mask="phone"
         minWidth={273}
-        defaultValue={storedNumber}
+        value={value}
         validator={(typed) => phoneValid(typed, stored.required)}
         onChangeText={setValue}
         textInputProps={{ keyboardType: 'number-pad', maxLength: fullPhoneLength }}

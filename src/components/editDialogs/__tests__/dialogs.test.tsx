@@ -134,12 +134,16 @@ describe('e-mail dialog', () => {
     expect(updateEnabled()).toBe(true);
 
     fireEvent.press(button('Update'));
+    // The hidden dialog's layer lets go of its content.
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Please update your email address.')).toBeNull();
     expect(current()).toBe('Confirmation');
     expect(screen.getByText('Are you sure you want to update your\nemail address?')).toBeTruthy();
     fireEvent.press(button('No'));
     await settle();
     expect(current()).toBe('MyAccount');
     expect(field('Enter Email').props.value).toBe('New@Example.com');
+    expect(field('Re-enter Email').props.value).toBe('New@Example.com');
     expect(calls.updateEmail).toBeUndefined();
 
     fireEvent.press(button('Update'));
