@@ -103,6 +103,8 @@ describe('edit dialogs', () => {
         0,
       );
       assert.equal((await customer('demo')).primaryEmail, 'dana.morgan@example.com');
+      // Let the dialog finish fading back in.
+      await page.waitForTimeout(300);
       await shoot(page, 'editDialogs-05-refused');
 
       // Once the back end accepts, the same typed values go through.
