@@ -13,21 +13,26 @@ const stage = webAppStage();
 const emailDialogTitle = 'Please update your email address.';
 const primaryEmailRow = "Tavrin® User's Email Address";
 
-type Customer = { primaryEmail: string; secondaryEmail: string };
+type Customer = { primaryEmail: string; secondaryEmail: string; preferredPhoneToUse: string };
 
 async function customer(user: string): Promise<Customer> {
   return (await control(stage.sandbox, 'GET', `customers/${user}`)) as Customer;
 }
 
 // Signs in on a fresh device and opens My Account with Basic Info open.
-async function openMyAccount(user: string, password: string): Promise<AppSession> {
-  const app = await openApp(stage.browser, stage.sandbox.url);
+async function openMyAccount(
+  user: string,
+  password: string,
+  section = 'Basic Info',
+  query = '',
+): Promise<AppSession> {
+  const app = await openApp(stage.browser, `${stage.sandbox.url}/${query}`);
   await signInThroughPortal(app.page, user, password);
   await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
   await app.page.getByRole('button', { name: 'Open menu' }).click();
   await app.page.getByRole('button', { name: 'My Account', exact: true }).click();
-  const basicInfo = app.page.getByRole('button', { name: 'Basic Info', exact: true });
-  if ((await basicInfo.getAttribute('aria-expanded')) !== 'true') await basicInfo.click();
+  const header = app.page.getByRole('button', { name: section, exact: true });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   return app;
 }
 
@@ -113,6 +118,57 @@ describe('edit dialogs', () => {
       await page.getByRole('button', { name: 'Yes' }).click();
       await page.getByText('Your email address has been successfully updated!').waitFor();
       assert.equal((await customer('demo')).primaryEmail, 'taken@example.com');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('Android rules: the preferred phone is chosen from the list, confirmed and sent', async () => {
+    const app = await openMyAccount('demo', 'demo-pass', 'Contact Details', '?os=android');
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Edit Preferred Phone' }).click();
+      const list = page.getByRole('radiogroup', { name: 'Preferred Phone' });
+      await list.waitFor();
+      // Only the kinds with a number on file; the one set is checked.
+      const names = await list
+        .getByRole('radio')
+        .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+      assert.deepEqual(names, ['Mobile', 'Home']);
+      assert.equal(await list.getByRole('radio', { name: 'Mobile' }).isChecked(), true);
+      await shoot(page, 'editDialogs-06-preferred-phone-list');
+      await list.getByRole('radio', { name: 'Home' }).click();
+      await page.getByText('Are you sure you want to update your contact preferences?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Your contact preferences have been successfully updated!').waitFor();
+      assert.equal((await customer('demo')).preferredPhoneToUse, 'Home');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test("a minor's name dialog holds the parents' names too", async () => {
+    const app = await openMyAccount('minor', 'minor-pass');
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /^Edit Tavrin® User's Full Name/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'Please update your name.' });
+      await dialog.waitFor();
+      for (const label of [
+        'First Name',
+        'Last Name',
+        'Parent/Guardian 1 First',
+        'Parent/Guardian 2 Last',
+      ]) {
+        await dialog.getByLabel(label, { exact: true }).waitFor();
+      }
+      assert.equal(
+        await dialog.getByRole('button', { name: 'Update' }).getAttribute('aria-disabled'),
+        'true',
+      );
+      await shoot(page, 'editDialogs-07-minor-name-dialog');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
     } finally {
       await app.context.close();
     }

@@ -14,6 +14,7 @@ import {
   type PhoneKind,
   phoneKinds,
   phoneRequired,
+  phoneStartValue,
   phoneUpdateEnabled,
   phoneValid,
 } from './rules/phoneRules';
@@ -41,7 +42,7 @@ export function EditPhoneModal({
     numbers: userDetails.phoneNumbers,
     required: phoneRequired(kind, userDetails.contactPreferences.preferredPhoneToUse),
   }));
-  const storedNumber = stored.numbers[kind] ?? '';
+  const storedNumber = phoneStartValue(stored.numbers[kind]);
   const [value, setValue] = useState(storedNumber);
   const request = useChangeRequest({ onModalClose, onUpdateSuccess });
   const label = kindWords[kind];

@@ -1,6 +1,6 @@
 import { emailBody, emailUpdateEnabled } from '../rules/emailRules';
 import { nameFormFrom, nameRecord, nameUpdateEnabled } from '../rules/nameRules';
-import { phoneBody, phoneRequired, phoneUpdateEnabled } from '../rules/phoneRules';
+import { phoneBody, phoneRequired, phoneStartValue, phoneUpdateEnabled } from '../rules/phoneRules';
 import {
   callTimeEntries,
   choiceChanges,
@@ -105,6 +105,18 @@ describe('phone', () => {
     ['empty and unchanged, optional', '', '', false, false],
   ])('"Update" with %s', (_case, typed, stored, required, enabled) => {
     expect(phoneUpdateEnabled(typed, stored, required)).toBe(enabled);
+  });
+
+  test.each([
+    ['6175550142', '(617) 555-0142'],
+    [' 617-555-0142 ', '(617) 555-0142'],
+    ['(617) 555-0142', '(617) 555-0142'],
+    ['', ''],
+    [undefined, ''],
+    // Not ten digits: shown as kept, so the customer sees what is on file.
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+  ])('the field starts from %j as %j', (stored, shown) => {
+    expect(phoneStartValue(stored)).toBe(shown);
   });
 
   test('all three numbers are sent, the edited one replaced', () => {
