@@ -1,3 +1,4 @@
+import { postPlain } from './plainPost';
 import type { HttpTransport } from './types';
 
-export const httpTransport: HttpTransport = { allowsConnectionHeader: true };
+export const httpTransport: HttpTransport = { allowsConnectionHeader: true, postPlain };
