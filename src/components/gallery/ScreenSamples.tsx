@@ -2,11 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text as NativeText } from 'react-native';
 
-import { allowCallbackParams, type RouteParams } from '@/navigation';
-import { Confirmation } from '@/screens/Confirmation';
-import { Success } from '@/screens/Success';
+import { allowCallbackParams, type RouteParams, RouteNames, screenComponents } from '@/navigation';
 
 allowCallbackParams();
+
+// Through the app's screen table: imported here directly, the two screens
+// would sit in two on-demand chunks, and the bundler would move them into the
+// chunk the page loads at start.
+const Confirmation = screenComponents[RouteNames.confirmation];
+const Success = screenComponents[RouteNames.success];
 
 const Stack = createStackNavigator<Pick<RouteParams, 'Confirmation' | 'Success'>>();
 

@@ -1,4 +1,3 @@
-import { postPlain } from './plainPost';
 import type { HttpTransport } from './types';
 
-export const httpTransport: HttpTransport = { allowsConnectionHeader: true, postPlain };
+export const httpTransport: HttpTransport = { allowsConnectionHeader: true };

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { httpTransport } from '@/platform/httpTransport';
+import { plainHttp } from '@/platform/plainHttp';
 
 import { readVerificationReply } from './readReply';
 import { buildAddressValidateRequest } from './requestDocument';
@@ -10,7 +10,7 @@ import type { AddressVerification, PostalInputAddress, PostalReply } from './typ
 export async function verifyAddressServiceable(
   addresses: readonly PostalInputAddress[],
 ): Promise<PostalReply> {
-  const reply = await httpTransport.postPlain(
+  const reply = await plainHttp.post(
     config.USPS_URL,
     { API: 'Verify', XML: buildAddressValidateRequest(addresses, config.USPS_USER_ID) },
     {},
