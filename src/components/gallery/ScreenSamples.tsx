@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text as NativeText } from 'react-native';
 
-import { allowCallbackParams, type RouteParams, RouteNames, screenComponents } from '@/navigation';
+import { allowCallbackParams, RouteNames, type RouteParams, screenComponents } from '@/navigation';
 
 allowCallbackParams();
 
