@@ -8,3 +8,5 @@ export const onDemandScreens: OnDemand<OnDemandScreens> = {
 };
 
 export function prefetchOnDemandScreens(): void {}
+
+export const loadOnDemandScreens = (): Promise<unknown> => onDemandScreens.load();

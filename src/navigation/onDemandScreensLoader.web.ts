@@ -17,3 +17,5 @@ export function prefetchOnDemandScreens(): void {
   if (idle) idle(fetchNow, { timeout: 2000 });
   else setTimeout(fetchNow, 200);
 }
+
+export const loadOnDemandScreens = (): Promise<unknown> => onDemandScreens.load();
