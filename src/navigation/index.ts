@@ -8,7 +8,7 @@ export {
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { allowCallbackParams } from './callbackParams';
 export { screenComponents } from './screenComponents';
-export { loadOnDemandScreens } from './onDemandScreensLoader';
+export { loadGallery } from './onDemandScreensLoader';
 export type { NavigationParams } from './routeLookup';
 export type {
   AddressKind,

@@ -1,5 +1,5 @@
 import type { OnDemand } from './onDemand';
-import { type OnDemandScreens, onDemandScreens as screens } from './onDemandScreens';
+import { Gallery, type OnDemandScreens, onDemandScreens as screens } from './onDemandScreens';
 
 // The phone's bundle holds every screen already: nothing to fetch or wait for.
 export const onDemandScreens: OnDemand<OnDemandScreens> = {
@@ -9,4 +9,4 @@ export const onDemandScreens: OnDemand<OnDemandScreens> = {
 
 export function prefetchOnDemandScreens(): void {}
 
-export const loadOnDemandScreens = (): Promise<unknown> => onDemandScreens.load();
+export const loadGallery = () => Promise.resolve(Gallery);

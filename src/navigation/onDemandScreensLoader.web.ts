@@ -18,4 +18,5 @@ export function prefetchOnDemandScreens(): void {
   else setTimeout(fetchNow, 200);
 }
 
-export const loadOnDemandScreens = (): Promise<unknown> => onDemandScreens.load();
+export const loadGallery = () =>
+  onDemandScreens.load().then(() => import('./onDemandScreens').then((module) => module.Gallery));

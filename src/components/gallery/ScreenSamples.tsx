@@ -6,16 +6,14 @@ import { allowCallbackParams, RouteNames, type RouteParams, screenComponents } f
 
 allowCallbackParams();
 
-// Through the app's screen table: imported here directly, the two screens
-// would sit in two on-demand chunks, and the bundler would move them into the
-// chunk the page loads at start.
-const Confirmation = screenComponents[RouteNames.confirmation];
-const Success = screenComponents[RouteNames.success];
-
 const Stack = createStackNavigator<Pick<RouteParams, 'Confirmation' | 'Success'>>();
 
 // Confirmation and Success in a navigator of their own, as a stack would show them.
 export function ScreenSample({ screen }: { screen: 'Confirmation' | 'Success' }) {
+  // From the app's screen table, read when drawn (the table imports this file
+  // on the phones).
+  const Confirmation = screenComponents[RouteNames.confirmation];
+  const Success = screenComponents[RouteNames.success];
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
