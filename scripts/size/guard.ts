@@ -5,9 +5,9 @@ import path from 'node:path';
 import { exportBuild } from './exportBuild';
 import {
   androidBytecode,
+  commonChunks,
   type Measured,
   modulesAdded,
-  commonChunks,
   onDemandModulesAtStartup,
   webStartup,
 } from './measure';
