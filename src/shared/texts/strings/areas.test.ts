@@ -1,3 +1,4 @@
+import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
@@ -6,9 +7,14 @@ import { signInStrings } from './signIn';
 
 // A name in two areas would be silently overridden by whichever spreads last.
 test('every text name belongs to one area only', () => {
-  const names = [coreStrings, postalStrings, settingStrings, shellStrings, signInStrings].flatMap(
-    (area) => Object.keys(area),
-  );
+  const names = [
+    addressStrings,
+    coreStrings,
+    postalStrings,
+    settingStrings,
+    shellStrings,
+    signInStrings,
+  ].flatMap((area) => Object.keys(area));
   const repeated = names.filter((name, index) => names.indexOf(name) !== index);
   expect(repeated).toEqual([]);
 });
