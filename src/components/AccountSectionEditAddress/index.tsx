@@ -8,7 +8,7 @@ import { TextInput } from '@/components/TextInput';
 import { useValueChange } from '@/components/useValueChange';
 import { countryList, stateList } from '@/shared/options';
 import { strings } from '@/shared/texts';
-import { findIndexForPicker , hasValue , isEquivalent } from '@/shared/textToolkit';
+import { findIndexForPicker, hasValue, isEquivalent } from '@/shared/textToolkit';
 
 import {
   type EditableField,

@@ -1,0 +1,260 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { control } from './harness/sandboxControl';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+type StoredAddress = { Street1: string; Street2: string; City: string; State: string; Zip: string };
+type CustomerRecord = { billingAddress: StoredAddress; shippingAddress: StoredAddress };
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// The palette's primary button: white on sunsetOrange, kept as given.
+const palettePairs = new Set(['#ffffff on #f9423a']);
+
+// axe-core injected into the page; only critical and serious findings count.
+// The drawer's entries and the shell's dialog layer are the shell's own (its
+// check covers them).
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
+    type AxeResult = { violations: { id: string; impact: string | null; nodes: AxeNode[] }[] };
+    const axe = (window as unknown as { axe: { run: (c: object) => Promise<AxeResult> } }).axe;
+    const result = await axe.run({
+      exclude: [['[role="menuitem"]'], ['[aria-modal]:not([role])']],
+    });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        id: v.id,
+        nodes: v.nodes.map((n) => {
+          const data = n.any.find((check) => check.id === 'color-contrast')?.data as
+            { fgColor?: string; bgColor?: string } | undefined;
+          return {
+            target: String(n.target[0]),
+            pair: data ? `${data.fgColor} on ${data.bgColor}` : '',
+          };
+        }),
+      }));
+  });
+  return violations.flatMap((v) =>
+    v.nodes.filter((n) => !palettePairs.has(n.pair)).map((n) => `${v.id}: ${n.target} ${n.pair}`),
+  );
+}
+
+// Asks the app's own store and navigator, found through the rendered tree,
+// to load the addresses and open the address screen, the way My Account does.
+async function openAddressScreen(page: Page, type: 'billing' | 'shipping'): Promise<void> {
+  await page.evaluate(async (kind) => {
+    type Fiber = {
+      memoizedProps?: Record<string, unknown> | null;
+      child?: Fiber;
+      sibling?: Fiber;
+    };
+    type Services = { userService: { getAddresses: () => Promise<unknown> } };
+    type Store = {
+      dispatch: (thunk: (d: (a: unknown) => void, g: unknown, s: Services) => unknown) => unknown;
+      getState: () => unknown;
+    };
+    type Navigation = { navigate: (name: string, params?: unknown) => void };
+    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [container[key]] : [];
+    let store: Store | undefined;
+    let navigation: Navigation | undefined;
+    while (stack.length > 0 && !(store && navigation)) {
+      const fiber = stack.pop() as Fiber;
+      const props = fiber.memoizedProps ?? {};
+      const maybeStore = props.store as Store | undefined;
+      if (!store && typeof maybeStore?.dispatch === 'function') store = maybeStore;
+      const route = props.route as { name?: string } | undefined;
+      const nav = props.navigation as Navigation | undefined;
+      if (!navigation && route?.name === 'Home' && typeof nav?.navigate === 'function') {
+        navigation = nav;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    if (!store || !navigation) throw new Error('the app store or navigator was not found');
+    await store.dispatch(async (dispatch, _getState, services) => {
+      dispatch({ type: 'GET_ADDRESSES', payload: await services.userService.getAddresses() });
+    });
+    navigation.navigate('editShippingBillingStack', {
+      screen: 'EditShippingBillingAddress',
+      params: { type: kind },
+    });
+  }, type);
+  await page.getByRole('button', { name: 'Update' }).waitFor();
+}
+
+async function customer(): Promise<CustomerRecord> {
+  return (await control(stage.sandbox, 'GET', 'customers/demo')) as CustomerRecord;
+}
+
+async function fillAddress(
+  page: Page,
+  fields: { street1: string; street2: string; city: string; state: string; zip: string },
+) {
+  await page.getByLabel('Address Line 1').fill(fields.street1);
+  await page.getByLabel('Address Line 2').fill(fields.street2);
+  await page.getByLabel('City').fill(fields.city);
+  await page.getByRole('combobox', { name: 'State' }).click();
+  await page.getByRole('combobox', { name: 'Choices' }).selectOption({ label: fields.state });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByLabel('Zip Code').fill(fields.zip);
+}
+
+const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
+
+// A dialog fades in over 100 ms; its picture is taken once it is fully there.
+async function shootDialog(page: Page, name: string) {
+  await page.waitForTimeout(250);
+  await shoot(page, name);
+}
+
+describe('changing the shipping address', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInThroughPortal(app.page, 'demo', 'demo-pass');
+    await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
+    await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('a found address: "Use Address" saves the postal form at once; Success leads to My Account', async () => {
+    const { page } = app;
+    await openAddressScreen(page, 'shipping');
+    await page.getByText('Shipping Address', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Zip Code').inputValue(), '02138-1234');
+    const useSame = page.getByRole('checkbox', { name: 'Use the same for billing address' });
+    assert.equal(await useSame.getAttribute('aria-checked'), 'true');
+    // Unticking alone changes nothing that could be saved.
+    await useSame.click();
+    assert.equal(
+      await page.getByRole('button', { name: 'Update' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await shoot(page, 'address-01-form');
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await fillAddress(page, {
+      street1: '1600 Glenarm Place',
+      street2: '',
+      city: 'Denver',
+      state: 'Colorado',
+      zip: '802024100',
+    });
+    assert.equal(await page.getByLabel('Zip Code').inputValue(), '80202-4100');
+    await page.getByRole('button', { name: 'Update' }).click();
+    const found = dialog(page, 'Address Found');
+    await found.waitFor();
+    await page.getByText('1600 GLENARM PL, ', { exact: false }).waitFor();
+    await shootDialog(page, 'address-02-found');
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await found.getByRole('button', { name: 'Use Address' }).click();
+    await page.getByText('Your shipping address has been successfully updated!').waitFor();
+    await shoot(page, 'address-03-success');
+    const saved = await customer();
+    assert.deepEqual(
+      [saved.shippingAddress.Street1, saved.shippingAddress.City, saved.shippingAddress.Zip],
+      ['1600 GLENARM PL', 'DENVER', '80202'],
+    );
+    // The billing address was left alone, nine digits and all.
+    assert.deepEqual(
+      [saved.billingAddress.Street1, saved.billingAddress.Zip],
+      ['12 Brattle St', '021381234'],
+    );
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Your shipping address has been successfully updated!').waitFor({
+      state: 'hidden',
+    });
+    await page.getByRole('button', { name: 'Update' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    await shoot(page, 'address-04-my-account');
+  });
+
+  test('not found: "Cancel" stays, "Proceed" asks; a refused save keeps what was typed', async () => {
+    const { page } = app;
+    const before = (await customer()).shippingAddress;
+    await openAddressScreen(page, 'shipping');
+    const typed = {
+      street1: '999 Harbor Way',
+      street2: 'Rear door',
+      city: 'Boston',
+      state: 'Massachusetts',
+      zip: '02110',
+    };
+    await fillAddress(page, typed);
+    await page.getByRole('button', { name: 'Update' }).click();
+    const notFound = dialog(page, 'Address not found');
+    await notFound.waitFor();
+    await shootDialog(page, 'address-05-not-found');
+    await notFound.getByRole('button', { name: 'Cancel' }).click();
+    await notFound.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByLabel('Address Line 1').inputValue(), typed.street1);
+
+    await control(stage.sandbox, 'POST', 'faults', {
+      path: 'updateCustomerAddressesApi',
+      status: 500,
+      body: { error_entity: 'The address service is down' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Update' }).click();
+    await notFound.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('Are you sure you want to update your shipping address?').waitFor();
+    await shoot(page, 'address-06-confirmation');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('alert').filter({ hasText: 'The address service is down' }).waitFor();
+    for (const [label, value] of [
+      ['Address Line 1', typed.street1],
+      ['Address Line 2', typed.street2],
+      ['City', typed.city],
+      ['Zip Code', typed.zip],
+    ]) {
+      assert.equal(await page.getByLabel(label).inputValue(), value);
+    }
+    assert.equal(
+      await page.getByText('Your shipping address has been successfully updated!').count(),
+      0,
+    );
+    await shoot(page, 'address-07-save-refused');
+    assert.deepEqual((await customer()).shippingAddress, before);
+
+    // The same again, now answered.
+    await page.getByRole('button', { name: 'Update' }).click();
+    await notFound.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Your shipping address has been successfully updated!').waitFor();
+    const saved = (await customer()).shippingAddress;
+    assert.deepEqual(
+      [saved.Street1, saved.Street2, saved.City, saved.State, saved.Zip],
+      ['999 Harbor Way', 'Rear door', 'Boston', 'MA', '02110'],
+    );
+  });
+
+  test('a postal service answering garbage counts as "not found"', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Close' }).click();
+    await control(stage.sandbox, 'POST', 'faults', { path: '/usps', kind: 'nonJson', times: 1 });
+    await openAddressScreen(page, 'billing');
+    await page.getByText('Billing Address', { exact: true }).waitFor();
+    await page.getByLabel('Address Line 1').fill('12 Brattle Street');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await dialog(page, 'Address not found').waitFor();
+    assert.equal(await dialog(page, 'Address Found').count(), 0);
+    await shootDialog(page, 'address-08-garbage-not-found');
+  });
+});
