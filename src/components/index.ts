@@ -20,4 +20,7 @@ export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { isNetworkUsable } from './networkUsable';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { SessionModal } from './SessionModal';
+export { HiddenRegion } from './HiddenRegion';
+export { useDocumentTitle } from './useDocumentTitle';
+export { spaceToggles } from './useRadioKeys';
 export { RootErrorBoundary } from './RootErrorBoundary';

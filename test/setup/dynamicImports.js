@@ -1,0 +1,6 @@
+/* global jest */
+// Jest runs the code as CommonJS without support for import(): the modules
+// the app loads on demand are required instead.
+jest.mock('@/backend/http/clientLoader', () => ({
+  loadClientModules: async () => jest.requireActual('@/backend/http/clientModules'),
+}));
