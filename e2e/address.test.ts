@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
@@ -12,42 +12,6 @@ const stage = webAppStage();
 
 type StoredAddress = { Street1: string; Street2: string; City: string; State: string; Zip: string };
 type CustomerRecord = { billingAddress: StoredAddress; shippingAddress: StoredAddress };
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-// The palette's primary button: white on sunsetOrange, kept as given.
-const palettePairs = new Set(['#ffffff on #f9423a']);
-
-// axe-core injected into the page; only critical and serious findings count.
-// The drawer's entries and the shell's dialog layer are the shell's own (its
-// check covers them).
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
-    type AxeResult = { violations: { id: string; impact: string | null; nodes: AxeNode[] }[] };
-    const axe = (window as unknown as { axe: { run: (c: object) => Promise<AxeResult> } }).axe;
-    const result = await axe.run({
-      exclude: [['[role="menuitem"]'], ['[aria-modal]:not([role])']],
-    });
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({
-        id: v.id,
-        nodes: v.nodes.map((n) => {
-          const data = n.any.find((check) => check.id === 'color-contrast')?.data as
-            { fgColor?: string; bgColor?: string } | undefined;
-          return {
-            target: String(n.target[0]),
-            pair: data ? `${data.fgColor} on ${data.bgColor}` : '',
-          };
-        }),
-      }));
-  });
-  return violations.flatMap((v) =>
-    v.nodes.filter((n) => !palettePairs.has(n.pair)).map((n) => `${v.id}: ${n.target} ${n.pair}`),
-  );
-}
 
 // Asks the app's own store and navigator, found through the rendered tree,
 // to load the addresses and open the address screen, the way My Account does.
@@ -108,10 +72,12 @@ async function fillAddress(
   await page.getByRole('combobox', { name: 'State' }).click();
   await page.getByRole('combobox', { name: 'Choices' }).selectOption({ label: fields.state });
   await page.getByRole('button', { name: 'Done' }).click();
+  // The sheet keeps the focus until it has faded out.
+  await page.getByRole('dialog', { name: 'Choices' }).waitFor({ state: 'detached' });
   await page.getByLabel('Zip Code').fill(fields.zip);
 }
 
-const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 // A dialog fades in over 100 ms; its picture is taken once it is fully there.
 async function shootDialog(page: Page, name: string) {
@@ -146,7 +112,7 @@ describe('changing the shipping address', () => {
       'true',
     );
     await shoot(page, 'address-01-form');
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectNoSeriousViolations(page, 'the address form');
 
     await fillAddress(page, {
       street1: '1600 Glenarm Place',
@@ -161,7 +127,7 @@ describe('changing the shipping address', () => {
     await found.waitFor();
     await page.getByText('1600 GLENARM PL, ', { exact: false }).waitFor();
     await shootDialog(page, 'address-02-found');
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectNoSeriousViolations(page, 'the "Address Found" dialog');
 
     await found.getByRole('button', { name: 'Use Address' }).click();
     await page.getByText('Your shipping address has been successfully updated!').waitFor();
