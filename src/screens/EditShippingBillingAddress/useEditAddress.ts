@@ -5,10 +5,10 @@ import { updateAddresses } from '@/backend/operations';
 import type { FormAddress } from '@/components/forms';
 import { setLoading, useAppDispatch, useAppSelector } from '@/core';
 import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
-import { checkAddresses } from '@/shared/postalVerification';
 import { strings } from '@/shared/texts';
 import { formatString, isEquivalent } from '@/shared/textToolkit';
 
+import { loadPostalCheck } from './postalCheckLoader';
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
@@ -77,6 +77,7 @@ export function useEditAddress(type: AddressKind) {
     dispatch(setLoading(true));
     let outcome: VerificationDialog;
     try {
+      const { checkAddresses } = await loadPostalCheck();
       const [verification] = await checkAddresses([address]);
       outcome = verificationDialogOf(verification);
     } catch {

@@ -135,6 +135,7 @@ test('one check for two taps; "Use Address" saves the suggestion at once, once',
   fireEvent.changeText(field('Address Line 1'), '12 brattle street');
   press('Update');
   press('Update');
+  await act(async () => {});
   expect(check).toHaveBeenCalledTimes(1);
   expect(check.mock.calls[0][0]).toEqual([
     expect.objectContaining({ Street1: '12 brattle street', Zip: '602013344' }),
