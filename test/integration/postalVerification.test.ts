@@ -13,6 +13,9 @@ jest.mock('react-native-background-timer', () => jest.requireActual('./support/u
 
 const harness = sandboxForFile('clear');
 
+// The check uses the platform's fetch, which the app's Jest preset replaces.
+globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+
 const brattle: PostalInputAddress = {
   street1: '12 Brattle St',
   street2: 'Apt 3',

@@ -4,7 +4,7 @@
 jest.mock('@/backend/http/clientLoader', () => ({
   loadClientModules: async () => jest.requireActual('@/backend/http/clientModules'),
 }));
-jest.mock('@/screens/EditShippingBillingAddress/postalCheckLoader', () => ({
-  // Plain require, so that a test's own mock of the module still applies.
-  loadPostalCheck: async () => require('@/shared/postalVerification'),
+jest.mock('@/screens/EditShippingBillingAddress/screenLoader', () => ({
+  loadAddressScreen: async () =>
+    jest.requireActual('@/screens/EditShippingBillingAddress/AddressScreen'),
 }));

@@ -1,80 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { Modal, Page, palette, Text } from '@/components';
-import { AccountSectionEditAddress, CheckBox } from '@/components/forms';
+import { Page } from '@/components';
 import type { ScreenProps } from '@/navigation';
-import { strings } from '@/shared/texts';
 
-import { CustomerCareFooter } from './CustomerCareFooter';
 import { addressKindOf, addressTexts } from './rules/addressTexts';
-import { useEditAddress } from './useEditAddress';
+import { loadAddressScreen } from './screenLoader';
 
 type Props = ScreenProps<'EditShippingBillingAddress'>;
 
-// Changes the billing or the shipping address on file, after asking the
-// postal service whether it is deliverable.
-export function EditShippingBillingAddress({ route }: Props) {
-  const type = addressKindOf(route.params?.type);
-  const texts = addressTexts[type];
-  const screen = useEditAddress(type);
-  const { dialog } = screen;
+const AddressScreen = lazy(() =>
+  loadAddressScreen().then((module) => ({ default: module.AddressScreen })),
+);
 
+// Changes the billing or the shipping address on file; the frame shows at
+// once while the rest of the screen loads.
+export function EditShippingBillingAddress(props: Props) {
+  const { pageTitle } = addressTexts[addressKindOf(props.route.params?.type)];
   return (
-    <Page
-      showBack
-      titleText={texts.pageTitle}
-      footerButtonProps={{
-        text: strings.addressUpdate,
-        type: screen.updateType,
-        onPress: screen.onUpdatePress,
-      }}
-    >
-      <View style={styles.body}>
-        <AccountSectionEditAddress
-          addressTitle={texts.formTitle}
-          addressData={screen.edited}
-          onValueChange={screen.onReport}
-        />
-        <View style={styles.useSame}>
-          <CheckBox
-            size={29}
-            selected={screen.useSame}
-            onPress={screen.onUseSamePress}
-            accessibilityLabel={texts.useSameText}
-          />
-          <Text style={styles.useSameText} onPress={screen.onUseSamePress}>
-            {texts.useSameText}
-          </Text>
-        </View>
-        {screen.failure ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {screen.failure}
-          </Text>
-        ) : null}
-        <CustomerCareFooter />
-      </View>
-      <Modal
-        isVisible={dialog !== undefined}
-        title={dialog?.title}
-        text={dialog?.text}
-        primaryButtonText={dialog?.primaryButtonText}
-        onPrimaryButtonPress={screen.onDialogPrimary}
-        secondaryButtonText={dialog?.secondaryButtonText}
-        onSecondaryButtonPress={screen.onDialogSecondary}
-      />
-    </Page>
+    <Suspense fallback={<Page showBack titleText={pageTitle} />}>
+      <AddressScreen {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingTop: 24 },
-  useSame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 4 },
-  useSameText: { flex: 1, marginLeft: 12, fontSize: 15, color: palette.limedSpruce },
-  failure: {
-    color: palette.sunsetOrange,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 16,
-    paddingHorizontal: 20,
-  },
-});

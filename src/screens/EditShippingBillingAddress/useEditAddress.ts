@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 
-import { defaultErrorText } from '@/backend';
 import { updateAddresses } from '@/backend/operations';
 import type { FormAddress } from '@/components/forms';
 import { setLoading, useAppDispatch, useAppSelector } from '@/core';
 import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
+import { checkAddresses } from '@/shared/postalVerification';
 import { strings } from '@/shared/texts';
 import { formatString, isEquivalent } from '@/shared/textToolkit';
 
-import { loadPostalCheck } from './postalCheckLoader';
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
 
+// The client fails with the back end's text; anything else is our own fault.
 const failureText = (reason: unknown) =>
-  typeof reason === 'string' && reason !== '' ? reason : defaultErrorText;
+  typeof reason === 'string' && reason !== '' ? reason : strings.renderErrorTitle;
 
 // The address screen's state and requests: the check with the postal service,
 // the dialog it leads to, and the save. One request at a time.
@@ -77,7 +77,6 @@ export function useEditAddress(type: AddressKind) {
     dispatch(setLoading(true));
     let outcome: VerificationDialog;
     try {
-      const { checkAddresses } = await loadPostalCheck();
       const [verification] = await checkAddresses([address]);
       outcome = verificationDialogOf(verification);
     } catch {
