@@ -57,7 +57,7 @@ function later<T>() {
   return { promise, ...settle };
 }
 
-function openScreen(shipping: typeof brattle, type: 'billing' | 'shipping' = 'shipping') {
+async function openScreen(shipping: typeof brattle, type: 'billing' | 'shipping' = 'shipping') {
   const updateAddresses = jest.fn();
   const getAddresses = jest.fn().mockResolvedValue({});
   const services = { userService: { updateAddresses, getAddresses }, biometricService: {} };
@@ -86,6 +86,9 @@ function openScreen(shipping: typeof brattle, type: 'billing' | 'shipping' = 'sh
       params: { type },
     }),
   );
+  // The screen's code loads on demand, and the stack's opening ends on a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(updateButton()).toBeTruthy();
   return { updateAddresses };
 }
 
@@ -100,8 +103,8 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 150))
 
 beforeEach(() => check.mockReset());
 
-test('equal addresses: the box starts ticked, and unticking it alone leaves Update disabled', () => {
-  openScreen(brattle);
+test('equal addresses: the box starts ticked, and unticking it alone leaves Update disabled', async () => {
+  await openScreen(brattle);
   expect(useSameBox()).toBeChecked();
   expect(updateEnabled()).toBe(false);
   fireEvent.press(useSameBox());
@@ -109,8 +112,8 @@ test('equal addresses: the box starts ticked, and unticking it alone leaves Upda
   expect(updateEnabled()).toBe(false);
 });
 
-test('different addresses: ticking the box alone enables Update', () => {
-  openScreen(church);
+test('different addresses: ticking the box alone enables Update', async () => {
+  await openScreen(church);
   expect(useSameBox()).not.toBeChecked();
   fireEvent.press(useSameBox());
   expect(updateEnabled()).toBe(true);
@@ -121,15 +124,15 @@ test.each([
   ['0211012', '02110-12', false],
   ['02110', '02110', true],
   ['021101234', '02110-1234', true],
-])('typing the zip %s shows %s; Update enabled: %s', (typed, shown, enabled) => {
-  openScreen(church);
+])('typing the zip %s shows %s; Update enabled: %s', async (typed, shown, enabled) => {
+  await openScreen(church);
   fireEvent.changeText(field('Zip Code'), typed);
   expect(field('Zip Code').props.value).toBe(shown);
   expect(updateEnabled()).toBe(enabled);
 });
 
 test('one check for two taps; "Use Address" saves the suggestion at once, once', async () => {
-  const { updateAddresses } = openScreen(church);
+  const { updateAddresses } = await openScreen(church);
   const checked = later<AddressVerification[]>();
   check.mockReturnValue(checked.promise);
   fireEvent.changeText(field('Address Line 1'), '12 brattle street');
@@ -174,7 +177,7 @@ test('one check for two taps; "Use Address" saves the suggestion at once, once',
 });
 
 test('not found, "Proceed", "Yes", refused: the typed values stay and the reason shows', async () => {
-  const { updateAddresses } = openScreen(church);
+  const { updateAddresses } = await openScreen(church);
   check.mockResolvedValue([notFound]);
   fireEvent.changeText(field('Address Line 2'), 'Rear');
   fireEvent.changeText(field('Address Line 2'), '');
@@ -206,7 +209,7 @@ test('not found, "Proceed", "Yes", refused: the typed values stay and the reason
 });
 
 test('a check that throws still ends busy and asks as "not found"', async () => {
-  openScreen(church);
+  await openScreen(church);
   check.mockRejectedValue(new Error('network'));
   fireEvent.changeText(field('Zip Code'), '60202');
   press('Update');
