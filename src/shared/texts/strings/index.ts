@@ -1,5 +1,6 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
+import { editDialogStrings } from './editDialogs';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -11,6 +12,7 @@ import { signInStrings } from './signIn';
 export const strings = {
   ...addressStrings,
   ...coreStrings,
+  ...editDialogStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,
