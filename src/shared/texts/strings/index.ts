@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -13,6 +14,7 @@ export const strings = {
   ...addressStrings,
   ...coreStrings,
   ...editDialogStrings,
+  ...myAccountStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,
