@@ -1,4 +1,4 @@
-import { type AxiosInstance, create, isCancel } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
 import { config } from '@/config';
 
@@ -39,7 +39,7 @@ export function initAxiosInstance(store: StoreAccess & SessionSource): AxiosInst
     ),
     reply: instance.interceptors.response.use(
       ownedReply(replySuccessStep(store)),
-      ownedFailure(replyFailureStep(store), isCancel),
+      ownedFailure(replyFailureStep(store)),
     ),
   };
   markHttpClientReady(instance);

@@ -80,13 +80,7 @@ export function ownedReply<Result>(step: (response: AxiosResponse) => Result) {
     ofEndedSession(response.config) ? Promise.reject(endedSessionText) : step(response);
 }
 
-// The client hands in its own test for a cancelled request: this module is
-// also loaded with the operations (combined loads), and takes no part of
-// axios there.
-export function ownedFailure(
-  step: (error: unknown) => Promise<never>,
-  isCancel: (error: unknown) => boolean,
-) {
+export function ownedFailure(step: (error: unknown) => Promise<never>) {
   return (error: unknown): Promise<never> => {
     const ended = ofEndedSession((error as { config?: object } | null)?.config);
     if (ended || isCancel(error)) return Promise.reject(endedSessionText);
