@@ -13,48 +13,22 @@ const stage = webAppStage();
 type StoredAddress = { Street1: string; Street2: string; City: string; State: string; Zip: string };
 type CustomerRecord = { billingAddress: StoredAddress; shippingAddress: StoredAddress };
 
-// Asks the app's own store and navigator, found through the rendered tree,
-// to load the addresses and open the address screen, the way My Account does.
+const sectionHeader = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+
+// The way a customer goes: the drawer, My Account, Contact Details, and the
+// address row's "Edit".
 async function openAddressScreen(page: Page, type: 'billing' | 'shipping'): Promise<void> {
-  await page.evaluate(async (kind) => {
-    type Fiber = {
-      memoizedProps?: Record<string, unknown> | null;
-      child?: Fiber;
-      sibling?: Fiber;
-    };
-    type Services = { userService: { getAddresses: () => Promise<unknown> } };
-    type Store = {
-      dispatch: (thunk: (d: (a: unknown) => void, g: unknown, s: Services) => unknown) => unknown;
-      getState: () => unknown;
-    };
-    type Navigation = { navigate: (name: string, params?: unknown) => void };
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [container[key]] : [];
-    let store: Store | undefined;
-    let navigation: Navigation | undefined;
-    while (stack.length > 0 && !(store && navigation)) {
-      const fiber = stack.pop() as Fiber;
-      const props = fiber.memoizedProps ?? {};
-      const maybeStore = props.store as Store | undefined;
-      if (!store && typeof maybeStore?.dispatch === 'function') store = maybeStore;
-      const route = props.route as { name?: string } | undefined;
-      const nav = props.navigation as Navigation | undefined;
-      if (!navigation && route?.name === 'Home' && typeof nav?.navigate === 'function') {
-        navigation = nav;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    if (!store || !navigation) throw new Error('the app store or navigator was not found');
-    await store.dispatch(async (dispatch, _getState, services) => {
-      dispatch({ type: 'GET_ADDRESSES', payload: await services.userService.getAddresses() });
-    });
-    navigation.navigate('editShippingBillingStack', {
-      screen: 'EditShippingBillingAddress',
-      params: { type: kind },
-    });
-  }, type);
+  if ((await sectionHeader(page, 'Contact Details').count()) === 0) {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  }
+  const contact = sectionHeader(page, 'Contact Details');
+  await contact.waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+  if ((await contact.getAttribute('aria-expanded')) !== 'true') await contact.click();
+  const row = type === 'billing' ? 'Billing Address' : 'Shipping Address';
+  await page.getByRole('button', { name: `Edit ${row}`, exact: true }).click();
   await page.getByRole('button', { name: 'Update' }).waitFor();
 }
 
@@ -148,7 +122,14 @@ describe('changing the shipping address', () => {
       state: 'hidden',
     });
     await page.getByRole('button', { name: 'Update' }).waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    // My Account, every section closed, showing the new address.
+    const contact = sectionHeader(page, 'Contact Details');
+    await contact.waitFor();
+    for (const title of ['Basic Info', 'Contact Details', 'Insurance Details']) {
+      assert.equal(await sectionHeader(page, title).getAttribute('aria-expanded'), 'false', title);
+    }
+    await contact.click();
+    await page.getByText('1600 GLENARM PL DENVER, CO 80202', { exact: true }).waitFor();
     await shoot(page, 'address-04-my-account');
   });
 

@@ -4,7 +4,3 @@
 jest.mock('@/backend/http/clientLoader', () => ({
   loadClientModules: async () => jest.requireActual('@/backend/http/clientModules'),
 }));
-jest.mock('@/screens/EditShippingBillingAddress/screenLoader', () => ({
-  loadAddressScreen: async () =>
-    jest.requireActual('@/screens/EditShippingBillingAddress/AddressScreen'),
-}));

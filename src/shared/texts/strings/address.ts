@@ -2,8 +2,7 @@
 export const addressStrings = {
   billingInformation: 'Billing Information',
   shippingInformation: 'Shipping Information',
-  billingAddress: 'Billing Address',
-  shippingAddress: 'Shipping Address',
+  // The form titles are My Account's row labels: billingAddress, shippingAddress.
   useSameForShipping: 'Use the same for shipping address',
   useSameForBilling: 'Use the same for billing address',
   addressLine1: 'Address Line 1',
