@@ -13,8 +13,10 @@ jest.mock('react-native-background-timer', () => jest.requireActual('./support/u
 
 const harness = sandboxForFile('clear');
 
-// The check uses the platform's fetch, which the app's Jest preset replaces.
-globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+// The plain request goes over fetch: the real one, not the React Native preset's.
+beforeAll(() => {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+});
 
 const brattle: PostalInputAddress = {
   street1: '12 Brattle St',

@@ -1,1 +1,3 @@
-export { AddressScreenEntry as EditShippingBillingAddress } from './screenEntry';
+// Loaded on demand on the web with the other screens after sign-in
+// (src/navigation/onDemandScreens.ts).
+export { AddressScreen as EditShippingBillingAddress } from './AddressScreen';

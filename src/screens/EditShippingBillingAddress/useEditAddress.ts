@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { updateAddresses } from '@/backend/operations';
 import type { FormAddress } from '@/components/forms';
 import { setLoading, useAppDispatch, useAppSelector } from '@/core';
 import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
@@ -10,7 +11,6 @@ import { formatString, isEquivalent } from '@/shared/textToolkit';
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
-import { saveAddresses } from './saveAddresses';
 
 // The client fails with the back end's text; anything else is our own fault.
 const failureText = (reason: unknown) =>
@@ -53,7 +53,7 @@ export function useEditAddress(type: AddressKind) {
     busy.current = true;
     setFailure(undefined);
     try {
-      await dispatch(saveAddresses(buildAddressesBody(stored, type, address, useSame)));
+      await dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame)));
       navigation.navigate(RouteNames.success, {
         successText: formatString(strings.addressUpdated, type),
         onClose: () =>

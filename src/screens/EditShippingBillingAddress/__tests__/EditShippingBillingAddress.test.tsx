@@ -86,7 +86,7 @@ async function openScreen(shipping: typeof brattle, type: 'billing' | 'shipping'
       params: { type },
     }),
   );
-  // The screen's code loads on demand, and the stack's opening ends on a timer.
+  // The stack's opening ends on a timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(updateButton()).toBeTruthy();
   return { updateAddresses };
