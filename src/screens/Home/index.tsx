@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from '@/components';
+import { lazy, Suspense } from 'react';
 
-// Placeholder until the screen is built.
+import { images } from '@/assets';
+import { Page } from '@/components';
+
+// The frame is drawn at once after sign-in; the body follows on demand.
+const HomeBody = lazy(() => import('./HomeBody').then((module) => ({ default: module.HomeBody })));
+
+// The first screen after sign-in: the customer's summary, the promotional
+// carousel and the way to the main functions.
 export function Home() {
-  return <PlaceholderScreen title="Home" showDrawer />;
+  return (
+    <Page isLight showDrawer titleImage={images.quillon}>
+      <Suspense fallback={null}>
+        <HomeBody />
+      </Suspense>
+    </Page>
+  );
 }

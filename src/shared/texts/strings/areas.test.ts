@@ -1,4 +1,5 @@
 import { coreStrings } from './core';
+import { homeStrings } from './home';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -6,9 +7,14 @@ import { signInStrings } from './signIn';
 
 // A name in two areas would be silently overridden by whichever spreads last.
 test('every text name belongs to one area only', () => {
-  const names = [coreStrings, postalStrings, settingStrings, shellStrings, signInStrings].flatMap(
-    (area) => Object.keys(area),
-  );
+  const names = [
+    coreStrings,
+    homeStrings,
+    postalStrings,
+    settingStrings,
+    shellStrings,
+    signInStrings,
+  ].flatMap((area) => Object.keys(area));
   const repeated = names.filter((name, index) => names.indexOf(name) !== index);
   expect(repeated).toEqual([]);
 });

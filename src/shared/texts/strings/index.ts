@@ -1,4 +1,5 @@
 import { coreStrings } from './core';
+import { homeStrings } from './home';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -9,6 +10,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...coreStrings,
+  ...homeStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { strings } from '@/shared/texts';
+import { formatString } from '@/shared/textToolkit';
+
+import { type CarouselSlide as Slide } from './rules/carouselDocument';
+import { inAppRouteKey } from './rules/slideLink';
+
+export const slideHeight = 214;
+const slideRadius = 6;
+
+type Props = {
+  slide: Slide;
+  index: number;
+  count: number;
+  width: number;
+  gap: number;
+  imageAddress: string | undefined;
+  relativeProgress: SharedValue<number>;
+  onPress: (slide: Slide) => void;
+  onFocusChange: (focused: boolean) => void;
+};
+
+// One slide: its picture, or an empty place when it has none. Only the slide
+// in the middle takes the keyboard focus: the others are hidden from assistive
+// technology while they are off to the side.
+export function CarouselSlide(props: Props) {
+  const { slide, index, count, width, gap, imageAddress, relativeProgress } = props;
+  const [current, setCurrent] = useState(index === 0);
+  useAnimatedReaction(
+    () => Math.abs(relativeProgress.value) < 0.5,
+    (isCurrent, wasCurrent) => {
+      if (isCurrent !== wasCurrent) scheduleOnRN(setCurrent, isCurrent);
+    },
+    [relativeProgress],
+  );
+
+  const hasLink = Boolean(slide.link);
+  const label = formatString(strings.carouselSlide, index + 1).replace('#2', String(count));
+  return (
+    <Pressable
+      onPress={() => props.onPress(slide)}
+      onFocus={() => props.onFocusChange(true)}
+      onBlur={() => props.onFocusChange(false)}
+      accessible={hasLink}
+      focusable={hasLink && current}
+      accessibilityRole={hasLink ? (inAppLink(slide) ? 'button' : 'link') : undefined}
+      accessibilityLabel={hasLink ? label : undefined}
+      style={[styles.slide, { width, marginHorizontal: gap / 2 }]}
+    >
+      {imageAddress ? (
+        <Image source={{ uri: imageAddress }} style={styles.image} resizeMode="cover" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function inAppLink(slide: Slide): boolean {
+  return slide.link !== undefined && inAppRouteKey(slide.link) !== undefined;
+}
+
+const styles = StyleSheet.create({
+  slide: { height: slideHeight, borderRadius: slideRadius, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});
