@@ -4,7 +4,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // A cold transform cache (a fresh clone) makes the first cloud-SDK load slow.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/test/setup/nativeMocks.js'],
+  setupFiles: ['<rootDir>/test/setup/nativeMocks.js', '<rootDir>/test/setup/dynamicImports.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
