@@ -7,7 +7,7 @@ import { strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
 import { type CarouselSlide as Slide } from './rules/carouselDocument';
-import { inAppRouteKey } from './rules/slideLink';
+import { inAppLinkKey } from './rules/slideLink';
 
 export const slideHeight = 214;
 const slideRadius = 6;
@@ -59,7 +59,7 @@ export function CarouselSlide(props: Props) {
 }
 
 function inAppLink(slide: Slide): boolean {
-  return slide.link !== undefined && inAppRouteKey(slide.link) !== undefined;
+  return slide.link !== undefined && inAppLinkKey(slide.link) !== undefined;
 }
 
 const styles = StyleSheet.create({

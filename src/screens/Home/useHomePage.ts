@@ -3,12 +3,12 @@ import { shallowEqual } from 'react-redux';
 
 import { getHomePageDetails } from '@/backend/operations';
 import { useAppDispatch, useAppSelector } from '@/core';
-import { NavigationService, RouteNames, useAppNavigation } from '@/navigation';
+import { isRouteKey, NavigationService, RouteNames, useAppNavigation } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
 
 import type { CarouselSlide } from './rules/carouselDocument';
 import { homeListEntries, type HomeTarget } from './rules/homeList';
-import { inAppRouteKey } from './rules/slideLink';
+import { inAppLinkKey } from './rules/slideLink';
 
 // The home screen's data and actions. The summary is loaded once, when the
 // screen is created while none is stored; returning later does not reload it.
@@ -65,7 +65,7 @@ export function useHomePage() {
 export function openSlide(slide: CarouselSlide): void {
   const { link } = slide;
   if (!link) return;
-  const key = inAppRouteKey(link);
-  if (key) NavigationService.navigateToKey(key);
+  const key = inAppLinkKey(link);
+  if (key !== undefined && isRouteKey(key)) NavigationService.navigateToKey(key);
   urlOpener.open(link).catch(() => undefined);
 }

@@ -1,10 +1,8 @@
-import { isRouteKey, type RouteKey } from '@/navigation';
-import { strings } from '@/shared/texts';
+import { calderic } from '@/shared/options';
 
-// "calderic.<routeKey>" names a route of the app by its key; anything else is
-// not an in-app link.
-export function inAppRouteKey(link: string): RouteKey | undefined {
+// "calderic.<key>" names a route of the app by its key; the key it names, if
+// the link has that form.
+export function inAppLinkKey(link: string): string | undefined {
   const parts = link.split('.');
-  if (parts.length !== 2 || parts[0] !== strings.calderic) return undefined;
-  return isRouteKey(parts[1]) ? parts[1] : undefined;
+  return parts.length === 2 && parts[0] === calderic ? parts[1] : undefined;
 }

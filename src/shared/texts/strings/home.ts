@@ -5,7 +5,6 @@ export const homeStrings = {
   viewMyDevices: 'View My Devices',
   changeMyInsurance: 'Change My Insurance',
   changeMyPhysician: 'Change My Physician',
-  calderic: 'calderic',
   balancePrefix: 'Balance $',
   serialNumberPrefix: 'SN: ',
   carouselLabel: 'Promotions',
