@@ -7,7 +7,6 @@ import { strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
 import { type CarouselSlide as Slide } from './rules/carouselDocument';
-import { inAppLinkKey } from './rules/slideLink';
 
 export const slideHeight = 214;
 const slideRadius = 6;
@@ -47,7 +46,7 @@ export function CarouselSlide(props: Props) {
       onBlur={() => props.onFocusChange(false)}
       accessible={hasLink}
       focusable={hasLink && current}
-      accessibilityRole={hasLink ? (inAppLink(slide) ? 'button' : 'link') : undefined}
+      accessibilityRole={hasLink ? 'button' : undefined}
       accessibilityLabel={hasLink ? label : undefined}
       style={[styles.slide, { width, marginHorizontal: gap / 2 }]}
     >
@@ -56,10 +55,6 @@ export function CarouselSlide(props: Props) {
       ) : null}
     </Pressable>
   );
-}
-
-function inAppLink(slide: Slide): boolean {
-  return slide.link !== undefined && inAppLinkKey(slide.link) !== undefined;
 }
 
 const styles = StyleSheet.create({

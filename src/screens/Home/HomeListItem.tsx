@@ -30,14 +30,12 @@ export function HomeListItem({
       <View style={styles.iconBox}>
         <Image source={iconSource} style={iconStyle} resizeMode="contain" />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
-          {subTitle}
-        </Text>
-      </View>
+      {/* One text of two lines, so the label read out matches what is seen. */}
+      <Text style={styles.texts} numberOfLines={2}>
+        <Text style={styles.title}>{title}</Text>
+        {'\n'}
+        <Text style={styles.subTitle}>{subTitle}</Text>
+      </Text>
       <Image source={images.forward} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
@@ -64,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ultraMarine,
   },
   texts: { flex: 1, marginLeft: 16, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '800', color: palette.mineShaft },
-  subTitle: { marginTop: 4, fontSize: 11, color: palette.limedSpruce },
+  title: { fontSize: 16, lineHeight: 24, fontWeight: '800', color: palette.mineShaft },
+  subTitle: { fontSize: 11, lineHeight: 16, color: palette.limedSpruce },
   arrow: { width: 24, height: 24, marginRight: 24 },
 });
