@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/jest.resolver.js',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   // A cold transform cache (a fresh clone) makes the first cloud-SDK load slow.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup/nativeMocks.js', '<rootDir>/test/setup/dynamicImports.js'],

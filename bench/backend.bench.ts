@@ -20,7 +20,7 @@ export async function run(): Promise<BenchResult[]> {
   const { getHomePageDetails, getUserDetails } = await import('@/backend/operations');
   const { userService } = await import('@/backend/services');
   const { getCarousel } = await import('@/backend/remoteContent/documents');
-  const { recordingStore } = await import('@/backend/testing/recordingStore');
+  const { recordingStore } = await import('@test/support/recordingStore');
   const { login } = await import('@/core/actions');
 
   const sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
@@ -8,6 +9,8 @@ import {
   signInThroughPortal,
   waitForSignInPage,
 } from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
 
 // A build of its own: the session runs out after six seconds without a request.
@@ -33,9 +36,15 @@ test('an idle session shows "Session Expired", and "Ok" lands on the sign-in pag
   await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
   // The timer starts with the first back-end request.
   await sendBackendRequest(app.page);
-  const dialog = app.page.getByRole('alert', { name: 'Session Expired' });
+  const dialog = app.page.getByRole('alertdialog', { name: 'Session Expired' });
   await dialog.waitFor({ timeout: 15000 });
   await app.page.getByText('Please log in to continue').waitFor();
+  await expectNoSeriousViolations(app.page, 'the session-expired dialog');
+  // It cannot be dismissed: Escape leaves it up, and the focus stays in it.
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForTimeout(300);
+  assert.equal(await dialog.isVisible(), true);
+  assert.equal(await focusedLabel(app.page), 'Ok');
   await shoot(app.page, 'sessionExpiry-01-dialog');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await waitForSignInPage(app.page);

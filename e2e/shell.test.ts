@@ -44,7 +44,7 @@ describe('the simulated device, Android rules', () => {
 
   test('the back button does nothing on a page with the drawer button', async () => {
     await menuButton(app.page).click();
-    await app.page.getByRole('menuitem', { name: 'Devices' }).click();
+    await app.page.getByRole('button', { name: 'Devices', exact: true }).click();
     await app.page.getByText('Devices', { exact: true }).first().waitFor();
     await app.page.getByRole('button', { name: 'Android back button' }).click();
     await app.page.waitForTimeout(300);
@@ -81,7 +81,7 @@ describe('the simulated device, Android rules', () => {
 
   test('Log Out, Ok: the sign-in page returns', async () => {
     await menuButton(app.page).click();
-    await app.page.getByRole('menuitem', { name: 'Log Out' }).click();
+    await app.page.getByRole('button', { name: 'Log Out', exact: true }).click();
     await app.page.getByText('Are you sure you want to logout?').waitFor();
     await shoot(app.page, 'shell-03-logout-dialog');
     await app.page.getByRole('button', { name: 'Ok' }).click();

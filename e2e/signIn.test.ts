@@ -69,14 +69,14 @@ describe('one device: sign-in, terms, sign-out', () => {
 
   test('"Legal" in the drawer shows the terms as an information page', async () => {
     await drawerButton(app).click();
-    await app.page.getByRole('menuitem', { name: 'Legal' }).click();
+    await app.page.getByRole('button', { name: 'Legal', exact: true }).click();
     await app.page.getByRole('button', { name: 'Privacy Policy' }).waitFor();
     assert.equal(await termsCheckBox(app).count(), 0);
     // Only for the picture: let the panel finish closing.
     await app.page.waitForTimeout(600);
     await shoot(app.page, 'signIn-06-legal-information');
     await app.page.getByRole('button', { name: 'Open menu' }).click();
-    await app.page.getByRole('menuitem', { name: 'Home' }).click();
+    await app.page.getByRole('button', { name: 'Home', exact: true }).click();
   });
 
   test('another user on the same device sees the gate', async () => {

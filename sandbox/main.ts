@@ -11,7 +11,13 @@ async function main(): Promise<void> {
     host: process.env.HOST || '127.0.0.1',
     webRoot: process.env.WEB_ROOT || undefined,
   });
-  console.log(`Quillon sandbox listening on ${sandbox.url}`);
+  console.log(
+    [
+      `Quillon is running: open ${sandbox.url}`,
+      '  Sign in on the portal page as demo / demo-pass (more demo users in README.md).',
+      `  ${sandbox.url}/?gallery=1 shows every shared component; Ctrl+C stops the sandbox.`,
+    ].join('\n'),
+  );
   const stop = () => {
     void sandbox.close().finally(() => process.exit(0));
   };

@@ -18,6 +18,9 @@ import { type SandboxSettings, settingsFromEnv } from './settings';
 import { applyFault } from './state/applyFault';
 import { SandboxWorld } from './state/world';
 import { handlePostal, isPostalPath } from './usps/verify';
+import { handleFavicon, isFaviconPath } from './web/favicon';
+import { allowOwnOriginFramesOnly } from './web/frameHeaders';
+import { handleLegalDocument, isLegalDocumentPath } from './web/legalDocuments';
 import { staticServer } from './web/staticFiles';
 
 export type SandboxOptions = {
@@ -54,7 +57,15 @@ function routes(webRoot: string): Route[] {
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: () => true, handle: serveStatic },
+    { matches: isLegalDocumentPath, handle: handleLegalDocument },
+    { matches: isFaviconPath, handle: handleFavicon },
+    {
+      matches: () => true,
+      handle: (ctx) => {
+        allowOwnOriginFramesOnly(ctx.res);
+        serveStatic(ctx);
+      },
+    },
   ];
 }
 

@@ -31,6 +31,7 @@ const stubs: Record<string, Record<string, unknown>> = {
       removeItem: async (key: string) => void memory.delete(key),
     },
   },
+  'platform/launchScreen': { launchScreen: { keep: () => undefined, hide: () => undefined } },
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
 };
 
@@ -61,8 +62,12 @@ function stubNameFor(
   parent: { filename?: string } | undefined,
 ): string | undefined {
   if (request === 'expo-constants') return request;
-  if (!request.startsWith('.') || !parent?.filename) return undefined;
-  const target = path.resolve(path.dirname(parent.filename), request);
+  const target = request.startsWith('@/')
+    ? path.join(platformRoot, '..', request.slice(2))
+    : request.startsWith('.') && parent?.filename
+      ? path.resolve(path.dirname(parent.filename), request)
+      : undefined;
+  if (!target) return undefined;
   if (path.dirname(target) !== platformRoot) return undefined;
   const name = `platform/${path.basename(target)}`;
   if (!stubs[name]) throw new Error(`No Node stand-in for src/${name}`);

@@ -72,7 +72,7 @@ export async function signInThroughPortal(page: Page, username: string, password
 
 export async function signOutFromDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'Log Out', exact: true }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
 }
 

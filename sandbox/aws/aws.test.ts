@@ -7,9 +7,6 @@ import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-id
 import { nodeFetch } from '../testing/nodeFetch';
 import { freshWorldEachTest, sandboxForFile } from '../testing/sandboxForFile';
 
-// The SDK's notice about future Node versions says nothing about these tests.
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
-
 const sandbox = sandboxForFile();
 freshWorldEachTest(sandbox);
 

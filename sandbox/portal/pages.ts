@@ -12,12 +12,12 @@ export function loginPage(options: { action: string; username?: string; error?: 
     `<div class="card">
 <h1>Sign In</h1>
 <div class="need-validation">
-<form method="post" action="${escapeHtml(options.action)}" novalidate>
+<form method="post" action="${escapeHtml(options.action)}">
 ${error}
 <label for="username">Username</label>
-<input type="text" id="username" name="username" autocomplete="username" autocapitalize="none" spellcheck="false" value="${escapeHtml(options.username ?? '')}">
+<input type="text" id="username" name="username" autocomplete="username" autocapitalize="none" spellcheck="false" required value="${escapeHtml(options.username ?? '')}">
 <label for="password">Password</label>
-<input type="password" id="password" name="password" autocomplete="current-password">
+<input type="password" id="password" name="password" autocomplete="current-password" required>
 <button type="submit">Sign In</button>
 </form>
 </div>

@@ -166,6 +166,19 @@ describe('authorization entry', () => {
     expect(reply.headers.get('location')).toBeNull();
   });
 
+  test('hands the request’s state back with the tokens, unchanged', async () => {
+    const cookie = await portalCookie();
+    const relay = relayText().replace('&display=touch', '&display=touch&state=9f86d081884c7d65');
+    const reply = await nodeFetch(authorizeUrl(relay), { redirect: 'manual', headers: { cookie } });
+    expect(readFragment(reply.headers.get('location') ?? '').state).toBe('9f86d081884c7d65');
+    const cookieAgain = await portalCookie();
+    const without = await nodeFetch(authorizeUrl(), {
+      redirect: 'manual',
+      headers: { cookie: cookieAgain },
+    });
+    expect(readFragment(without.headers.get('location') ?? '')).not.toHaveProperty('state');
+  });
+
   test('accepts the app’s own scheme as callback', async () => {
     const cookie = await portalCookie();
     const reply = await nodeFetch(

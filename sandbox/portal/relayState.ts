@@ -4,6 +4,8 @@ export type AuthorizationRequest = {
   redirectUri: string;
   responseType: string;
   display: string;
+  // The client's value for this attempt, handed back unchanged with the tokens.
+  state?: string;
 };
 
 // The relay text is the authorization request, padded with a line feed and
@@ -19,6 +21,7 @@ export function parseRelayState(relayState: string): AuthorizationRequest | unde
     redirectUri: query.get('redirect_uri') ?? '',
     responseType: query.get('response_type') ?? '',
     display: query.get('display') ?? '',
+    state: query.get('state') ?? undefined,
   };
 }
 

@@ -132,6 +132,7 @@ function authorize(ctx: RequestContext): void {
     signature: session.signature,
     scope: session.scope,
     token_type: session.token_type,
+    state: request.state,
   });
   // The app's web view is private: in a browser it shares this origin's
   // cookies, so the portal session ends once it has been turned into tokens.

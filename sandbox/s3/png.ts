@@ -60,3 +60,30 @@ export function bannerPng(width: number, height: number, from: Rgb, to: Rgb): Bu
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+// A square RGBA picture drawn pixel by pixel (the sandbox's favicon).
+export function rgbaPng(size: number, pixel: (x: number, y: number) => Rgba): Buffer {
+  const stride = size * 4 + 1;
+  const raw = Buffer.alloc(stride * size);
+  for (let y = 0; y < size; y += 1) {
+    raw[y * stride] = 0;
+    for (let x = 0; x < size; x += 1) {
+      const colour = pixel(x, y);
+      for (let c = 0; c < 4; c += 1) raw[y * stride + 1 + x * 4 + c] = colour[c];
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // truecolour with alpha
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export type Rgba = readonly [number, number, number, number];

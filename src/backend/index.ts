@@ -4,7 +4,13 @@ import { getAppVersion, getCarousel } from './remoteContent/documents';
 
 export { initAxiosInstance, getAxiosInstance } from './http/axiosInstance';
 export { defaultErrorText, relayedUnauthorizedText } from './http/failure';
-export { services, userService, biometricService, endpoints } from './services';
+export {
+  services,
+  userService,
+  biometricService,
+  endpoints,
+  authorizationAddress,
+} from './services';
 export type * from './services/types';
 export { AnalyticsService } from './analytics/AnalyticsService';
 export { enableAnalytics } from './analytics/enableAnalytics';

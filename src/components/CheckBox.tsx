@@ -2,6 +2,8 @@ import { Image, Pressable } from 'react-native';
 
 import { images } from '@/assets';
 
+import { spaceToggles } from './useRadioKeys';
+
 export type CheckBoxProps = {
   size?: number;
   selected?: boolean;
@@ -23,6 +25,7 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel ?? 'Check box'}
       aria-checked={selected}
       hitSlop={6}
+      {...spaceToggles(onPress)}
     >
       <Image
         source={selected ? images.checkboxFocused : images.checkboxNormal}

@@ -15,10 +15,11 @@ export function DialogBackdrop({ children }: { children: ReactNode }) {
   );
 }
 
-// The alert dialog's white card, announced by its label.
+// The alert dialog's white card, announced by its label (its title). The
+// layer that holds it keeps the keyboard's focus inside while it is up.
 export function DialogCard({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={label}>
+    <View style={styles.card} role="alertdialog" aria-modal aria-label={label}>
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
@@ -11,11 +11,13 @@ import {
   navigationActions,
   RouteNames,
 } from '@/navigation';
+import { focus } from '@/platform/focus';
 import { callCustomerCareUS } from '@/shared/customerCare';
 import { strings as texts } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
 import { Button } from './Button';
+import { drawerOpener } from './drawerOpener';
 import { Modal } from './Modal';
 import { palette } from './palette';
 import { startSignOut } from './signOut';
@@ -26,6 +28,7 @@ type DrawerProps = { navigation: DrawerContentComponentProps['navigation'] };
 
 type Item = { label: string; open: () => void; shown: boolean };
 
+// One entry of the panel's lists: a button (Space and Enter press it).
 function MenuItem({
   label,
   onPress,
@@ -36,15 +39,43 @@ function MenuItem({
   secondary?: boolean;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
-      <Text style={secondary ? styles.secondaryText : styles.mainText}>{label}</Text>
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      >
+        <Text style={secondary ? styles.secondaryText : styles.mainText}>{label}</Text>
+      </Pressable>
+    </View>
   );
+}
+
+// While closed the panel is neither focusable nor announced; opening it moves
+// the focus to its first entry, Escape closes it, and closing it gives the
+// focus back to the page's "Open menu". Outside a drawer (the gallery) it is
+// simply shown.
+function usePanelFocus(navigation: DrawerProps['navigation']) {
+  const status = useContext(DrawerStatusContext);
+  const panel = useRef<View>(null);
+  const wasOpen = useRef(false);
+  const open = status !== 'closed';
+  useEffect(() => {
+    focus.setHidden(panel.current, !open);
+    if (status === undefined) return undefined;
+    if (!open) {
+      if (!wasOpen.current) return undefined;
+      wasOpen.current = false;
+      // After the page behind has been given back to the keyboard.
+      const timer = setTimeout(() => drawerOpener.focus(), 0);
+      return () => clearTimeout(timer);
+    }
+    wasOpen.current = true;
+    focus.moveToFirstIn(panel.current);
+    return focus.onEscape(() => navigation.dispatch(navigationActions.closeDrawer()));
+  }, [open, status, navigation]);
+  return panel;
 }
 
 // The drawer panel: the signed-in app's main menu, sign-out and customer care.
@@ -54,6 +85,7 @@ export function Drawer({ navigation }: DrawerProps) {
   const isDirectUser = useAppSelector((state) => state.userServiceReducer.userDetails.isDirectUser);
   const { isOnline } = useNetworkState();
   const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
+  const panel = usePanelFocus(navigation);
 
   useValueChange(isOnline, (online) => {
     if (!online) setLogoutDialogVisible(false);
@@ -86,7 +118,7 @@ export function Drawer({ navigation }: DrawerProps) {
   };
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} ref={panel}>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <Image
           source={images.quillon}
@@ -95,14 +127,14 @@ export function Drawer({ navigation }: DrawerProps) {
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.greeting}>{`${texts.hello} ${firstName ?? ''}`}</Text>
-        <View style={styles.mainItems}>
+        <View style={styles.mainItems} role="list">
           {mainItems
             .filter((item) => item.shown)
             .map((item) => (
               <MenuItem key={item.label} label={item.label} onPress={item.open} />
             ))}
         </View>
-        <View style={styles.secondaryItems}>
+        <View style={styles.secondaryItems} role="list">
           <MenuItem
             secondary
             label={texts.legal}
@@ -140,10 +172,12 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, paddingBottom: 30 },
   logo: { width: 185, height: 60, alignSelf: 'center', marginTop: 50 },
+  // Large type, so that the palette's orange passes on white (3.6:1).
   greeting: {
     textAlign: 'center',
     color: palette.sunsetOrange,
-    fontSize: 16,
+    fontSize: 20,
+    fontWeight: 'bold',
     marginTop: 16,
     marginBottom: 24,
   },
@@ -154,5 +188,5 @@ const styles = StyleSheet.create({
   mainText: { fontWeight: 'bold', fontSize: 20, color: palette.limedSpruce },
   secondaryText: { fontWeight: 'bold', fontSize: 16, color: palette.limedSpruce },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: 30, paddingHorizontal: 24 },
-  question: { fontSize: 12, color: palette.osloGray, textAlign: 'center', marginBottom: 12 },
+  question: { fontSize: 12, color: palette.textGray, textAlign: 'center', marginBottom: 12 },
 });

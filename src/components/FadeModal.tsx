@@ -11,10 +11,18 @@ type Props = {
   statusBarTranslucent?: boolean;
   // Android back while the layer is up; without it the press is swallowed.
   onRequestClose?: () => void;
+  // Escape on a keyboard; without it Escape does nothing while the layer is up.
+  onEscape?: () => void;
 };
 
 // A layer over the whole app that fades in and out over 100 ms.
-export function FadeModal({ visible, children, statusBarTranslucent, onRequestClose }: Props) {
+export function FadeModal({
+  visible,
+  children,
+  statusBarTranslucent,
+  onRequestClose,
+  onEscape,
+}: Props) {
   const [mounted, setMounted] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
@@ -46,6 +54,7 @@ export function FadeModal({ visible, children, statusBarTranslucent, onRequestCl
       visible={mounted}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
+      onEscape={onEscape}
     >
       <Animated.View style={[styles.fill, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
         {children}

@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   row: { marginBottom: 6 },
   title: { fontSize: 14 },
   required: { color: palette.sunsetOrange, fontSize: 12 },
-  optional: { color: palette.osloGray, fontSize: 12 },
+  optional: { color: palette.textGray, fontSize: 12 },
 });

@@ -5,6 +5,7 @@ import { images } from '@/assets';
 import { HeaderButton } from './HeaderButton';
 import { palette } from './palette';
 import { Text } from './Text';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export type HeaderProps = {
   showDrawer?: boolean;
@@ -35,8 +36,9 @@ export function Header({
   overrideLeftPress = false,
   transparent = false,
 }: HeaderProps) {
+  useDocumentTitle(titleText);
   return (
-    <View style={[styles.row, transparent && styles.transparent]} accessibilityRole="header">
+    <View style={[styles.row, transparent && styles.transparent]}>
       <HeaderButton
         type="left"
         showDrawer={showDrawer}
@@ -47,7 +49,8 @@ export function Header({
       />
       <View style={styles.centre}>
         {titleText ? (
-          <Text style={styles.title} numberOfLines={1}>
+          // The page's heading: the title alone, without the buttons' names.
+          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
             {titleText}
           </Text>
         ) : null}

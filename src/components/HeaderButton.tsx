@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
@@ -7,6 +7,7 @@ import { device } from '@/platform/device';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { strings as texts } from '@/shared/texts';
 
+import { drawerOpener } from './drawerOpener';
 import { type HeaderNavigation, pressHeaderButton } from './headerPress';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
@@ -60,6 +61,14 @@ export function HeaderButton(props: HeaderButtonProps) {
   );
   useScreenFocusEffect(registerHardwareBack);
 
+  // The focused screen's drawer button takes the focus back when the panel closes.
+  const button = useRef<View>(null);
+  const registerOpener = useCallback(
+    () => (showDrawer ? drawerOpener.register(button.current) : undefined),
+    [showDrawer],
+  );
+  useScreenFocusEffect(registerOpener);
+
   const image = showDrawer
     ? images.drawer
     : showBack
@@ -77,6 +86,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   if (!image) return <View style={styles.area} />;
   return (
     <Pressable
+      ref={button}
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -25,8 +25,13 @@ export type ModalProps = {
 // owner's actions. While the session is expired it stands aside.
 export function Modal(props: ModalProps) {
   const expired = useAppSelector((state) => isSessionExpired(state.userServiceReducer.userSession));
+  // Escape is the dialog's cancel: its secondary button, when it has one.
+  const onEscape =
+    props.secondaryButtonText && props.onSecondaryButtonPress
+      ? props.onSecondaryButtonPress
+      : undefined;
   return (
-    <FadeModal visible={props.isVisible === true && !expired}>
+    <FadeModal visible={props.isVisible === true && !expired} onEscape={onEscape}>
       <DialogBackdrop>
         <ModalCard {...props} />
       </DialogBackdrop>

@@ -123,6 +123,7 @@ export function Page({
           safeAreaStyle,
         ]}
         pointerEvents={loading ? 'none' : 'auto'}
+        role="main"
         {...safeAreaRest}
       >
         <KeyboardAvoidingView

@@ -5,6 +5,7 @@ import { images } from '@/assets';
 import { FadeModal } from './FadeModal';
 import { palette } from './palette';
 import { Text } from './Text';
+import { useRadioKeys } from './useRadioKeys';
 
 type Props = {
   visible: boolean;
@@ -17,9 +18,18 @@ type Props = {
 
 // Android's choice list: a dimmed dialog of rows with radio images.
 export function PickerChoiceList({ visible, labels, checked, onChoose, onDismiss, title }: Props) {
+  // Arrows move between the rows; Space or Enter chooses, which closes the list.
+  const keys = useRadioKeys(
+    labels.length,
+    labels.findIndex((_, index) => checked(index)),
+    onChoose,
+    {
+      chooseOnMove: false,
+    },
+  );
   return (
-    <FadeModal visible={visible} onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
+    <FadeModal visible={visible} onRequestClose={onDismiss} onEscape={onDismiss}>
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label={title || 'Choices'}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -36,6 +46,7 @@ export function PickerChoiceList({ visible, labels, checked, onChoose, onDismiss
                 accessibilityLabel={label}
                 aria-checked={checked(index)}
                 style={[styles.row, index < labels.length - 1 && styles.divided]}
+                {...keys(index)}
               >
                 <Text style={styles.label} numberOfLines={1}>
                   {label}

@@ -25,8 +25,8 @@ export function PickerWheel({
   onDismiss,
 }: Props) {
   return (
-    <FadeModal visible={visible} onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
+    <FadeModal visible={visible} onRequestClose={onDismiss} onEscape={onDismiss}>
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label="Choices">
         <Pressable
           style={styles.fill}
           onPress={onDismiss}

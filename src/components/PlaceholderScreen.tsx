@@ -19,5 +19,5 @@ export function PlaceholderScreen({ title, showDrawer = false, showBack = false 
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: palette.osloGray },
+  text: { fontSize: 15, color: palette.textGray },
 });

@@ -5,6 +5,7 @@ import { images } from '@/assets';
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { useRadioKeys } from './useRadioKeys';
 import { useValueChange } from './useValueChange';
 
 export type RadioOption = { readonly key: string; readonly text: string };
@@ -27,21 +28,31 @@ export function RadioButton({
 }: RadioButtonProps) {
   const [selectedKey, setSelectedKey] = useState(options[defaultIndex]?.key);
   useValueChange(defaultIndex, (index) => setSelectedKey(options[index]?.key));
+  const choose = (index: number) => {
+    const option = options[index];
+    if (!option) return;
+    setSelectedKey(option.key);
+    onValueChange(option.text);
+  };
+  const keys = useRadioKeys(
+    options.length,
+    options.findIndex((option) => option.key === selectedKey),
+    choose,
+    { chooseOnMove: true },
+  );
   return (
     <View accessibilityRole="radiogroup">
-      {options.map((option) => {
+      {options.map((option, index) => {
         const checked = option.key === selectedKey;
         return (
           <View key={option.key} style={[styles.row, isModal && styles.modalRow]}>
             <Pressable
-              onPress={() => {
-                setSelectedKey(option.key);
-                onValueChange(option.text);
-              }}
+              onPress={() => choose(index)}
               accessibilityRole="radio"
               accessibilityLabel={option.text}
               aria-checked={checked}
               hitSlop={6}
+              {...keys(index)}
             >
               <Image
                 source={checked ? images.radioEnabled : images.radioDisabled}
@@ -62,5 +73,5 @@ const styles = StyleSheet.create({
   modalRow: { marginBottom: 20 },
   image: { width: 20, height: 20 },
   text: { marginLeft: 12, fontSize: 15, color: palette.mineShaft },
-  modalText: { color: palette.osloGray, fontSize: 16 },
+  modalText: { color: palette.textGray, fontSize: 16 },
 });

@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, color: palette.mineShaft, height: 43, padding: 0 },
   multiText: { fontSize: 16, color: palette.mineShaft, minHeight: 80, padding: 0 },
-  counter: { fontSize: 12, color: palette.osloGray, marginTop: 4, textAlign: 'right' },
+  counter: { fontSize: 12, color: palette.textGray, marginTop: 4, textAlign: 'right' },
 });

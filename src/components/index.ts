@@ -21,4 +21,7 @@ export { isNetworkUsable } from './networkUsable';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { Biometrics, type BiometricsProps } from './Biometrics';
 export { SessionModal } from './SessionModal';
+export { HiddenRegion } from './HiddenRegion';
+export { useDocumentTitle } from './useDocumentTitle';
+export { spaceToggles } from './useRadioKeys';
 export { RootErrorBoundary } from './RootErrorBoundary';

@@ -16,5 +16,8 @@ export const palette = {
   osloGray: 'rgb(127, 135, 141)',
   mineShaft: 'rgb(33, 33, 33)',
   grayChateau: 'rgb(165, 171, 175)',
+  // Small grey type: 5.7:1 on white and 5:1 on lightGray (AA), where osloGray
+  // gives only 3.65:1.
+  textGray: 'rgb(96, 104, 110)',
   backdrop: 'rgba(0, 0, 0, 0.65)',
 } as const;

@@ -14,10 +14,22 @@ export type Settings = Record<SettingName, string>;
 
 type Extra = { settings?: Partial<Record<string, string>>; gallery?: boolean };
 
+function builtSettings(): Partial<Record<string, string>> {
+  return ((Constants.expoConfig?.extra ?? {}) as Extra).settings ?? {};
+}
+
+function sandboxBase(): string {
+  return origin.sandboxOrigin(builtSettings().SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080');
+}
+
+// An address starting with "/" is the sandbox's; any other stays as it is.
+export function resolveAddress(value: string): string {
+  return value.startsWith('/') ? sandboxBase() + value : value;
+}
+
 function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-  const built = extra.settings ?? {};
-  const base = origin.sandboxOrigin(built.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080');
+  const built = builtSettings();
+  const base = sandboxBase();
   const settings = {} as Settings;
   for (const name of settingNames) {
     const value = built[name] ?? defaultSettings[name];

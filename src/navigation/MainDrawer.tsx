@@ -1,7 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { Drawer as DrawerPanel } from '@/components';
+import { Drawer as DrawerPanel, HiddenRegion } from '@/components';
 
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
@@ -10,10 +14,25 @@ import { screenFor } from './screenComponents';
 
 const Drawer = createDrawerNavigator();
 
+// The page behind the open panel is out of the keyboard's and the screen
+// reader's reach.
+function hiddenWhilePanelOpen(Entry: ComponentType<object>): ComponentType<object> {
+  function Scene(props: object) {
+    const status = useDrawerStatus();
+    return (
+      <HiddenRegion hidden={status !== 'closed'}>
+        <Entry {...props} />
+      </HiddenRegion>
+    );
+  }
+  Scene.displayName = `HiddenWhilePanelOpen(${Entry.displayName ?? Entry.name})`;
+  return Scene;
+}
+
 function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
   const component =
     entry.kind === 'stack' ? createRouteStack(entry.screens, entry.name) : screenFor(entry.name);
-  return entry.discardWhenLeft ? discardWhenLeft(component) : component;
+  return hiddenWhilePanelOpen(entry.discardWhenLeft ? discardWhenLeft(component) : component);
 }
 
 const entries: readonly DrawerEntrySpec[] = drawerEntries;

@@ -34,7 +34,8 @@ export function RootNavigator() {
   const swipeEnabled = settings?.swipeEnabled === true;
   useBackKeyFallback();
   return (
-    <NavigationContainer ref={navigationRef}>
+    // Pages name the window after their own titles, not after route names.
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       {choice === 'signIn' ? (
         <SignInStack key="signIn" />
       ) : choice === 'terms' ? (

@@ -11,9 +11,6 @@ import { type EventsBatch, putEvents } from '@/backend/cloud/pinpoint';
 
 import { type LoggedRequest, sandboxForFile } from './support/sandboxHarness';
 
-// The SDK's notice about future Node versions says nothing about these tests.
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
-
 // The app's own cloud calls against the services' SDK clients, over the same
 // sandbox: the same requests, the same answers, the same failures.
 

@@ -1,4 +1,6 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
+import { whenState } from '@test/support/recordingStore';
+
 import {
   biometricLogin,
   createBillPayRequest,
@@ -9,7 +11,6 @@ import {
   setReOrderStep5Details,
   updateEmail,
 } from '@/backend/operations';
-import { whenState } from '@/backend/testing/recordingStore';
 
 import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
 

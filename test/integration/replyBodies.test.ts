@@ -1,4 +1,6 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
+import { whenState } from '@test/support/recordingStore';
+
 import { defaultErrorText, relayedUnauthorizedText } from '@/backend';
 import {
   createBillPayRequest,
@@ -7,7 +9,6 @@ import {
   setReOrderStep5Details,
   updateEmail,
 } from '@/backend/operations';
-import { whenState } from '@/backend/testing/recordingStore';
 
 import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
 

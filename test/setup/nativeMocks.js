@@ -39,6 +39,9 @@ jest.mock('react-native-background-timer', () => ({
   start: jest.fn(),
   stop: jest.fn(),
 }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));
 // The preset's platform stand-in reports React Native 1000.0, which sends the
 // drawer down its path for old versions (the deprecated InteractionManager);
 // report the installed version, as a phone does.
@@ -46,6 +49,6 @@ Object.assign(
   require('react-native').Platform.constants.reactNativeVersion,
   require('react-native/Libraries/Core/ReactNativeVersion').version,
 );
-// The app's cloud SDK runs on phones and in browsers; its notice about this
-// test host's Node version says nothing about the app.
+// The cloud SDK clients serve only the sandbox's tests; their notice about
+// this test host's Node version says nothing about the app.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';

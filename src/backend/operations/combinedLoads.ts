@@ -1,3 +1,4 @@
+import { ensureSessionStill, sessionInForce } from '@/backend/http/sessionOwnership';
 import { getCarousel } from '@/backend/remoteContent/documents';
 import { actionTypes, type AppThunk } from '@/core';
 
@@ -30,6 +31,7 @@ export const getHomePageDetails =
   (): AppThunk<Promise<void>> =>
   (dispatch, _getState, { userService: service }) =>
     withBusy(dispatch, async () => {
+      const session = sessionInForce();
       const payload = await allTogether({
         carouselDetails: getCarousel(),
         nameDetails: service.getName(),
@@ -41,5 +43,7 @@ export const getHomePageDetails =
         physicianDetails: service.getPhysician(),
         autoShipStatusDetails: service.getAutoShipStatus(),
       });
+      // The carousel does not come through the client and can outlast a sign-out.
+      ensureSessionStill(session);
       dispatch({ type: actionTypes.GET_HOME_PAGE_DETAILS, payload });
     });

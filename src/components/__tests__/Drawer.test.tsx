@@ -1,11 +1,10 @@
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { callCustomerCareUS } from '@/shared/customerCare';
-
-import { makeStore, renderWithStore, signedIn } from './testStore';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
@@ -15,14 +14,27 @@ const hidden = { includeHiddenElements: true };
 
 // The panel is drawn behind the page, so its items count as hidden until it opens.
 // (In tests the dialog's layer is drawn inside the panel too.)
-function byRole(role: 'menuitem' | 'button', name: string) {
+function byRole(role: 'button', name: string) {
   const found = screen
     .getAllByRole(role, hidden)
     .find((element) => element.props.accessibilityLabel === name);
   if (!found) throw new Error(`No ${role} ${name}`);
   return found;
 }
-const item = (name: string) => byRole('menuitem', name);
+// The entries: the buttons inside the panel's list items.
+function inListItem(element: { parent: unknown }): boolean {
+  type Node = { parent: Node | null; props?: { role?: string } } | null;
+  for (let node = element.parent as Node; node; node = node.parent) {
+    if (node.props?.role === 'listitem') return true;
+  }
+  return false;
+}
+const entries = () => screen.getAllByRole('button', hidden).filter(inListItem);
+const item = (name: string) => {
+  const found = entries().find((element) => element.props.accessibilityLabel === name);
+  if (!found) throw new Error(`No entry ${name}`);
+  return found;
+};
 const question = 'Are you sure you want to logout?';
 
 const current = () => navigationRef.getCurrentRoute();
@@ -54,9 +66,7 @@ test.each([
 ])('direct customer %s sees %j', (isDirectUser, labels) => {
   renderDrawer({ isDirectUser });
   expect(screen.getByText('Hello Ann', hidden)).toBeTruthy();
-  expect(
-    screen.getAllByRole('menuitem', hidden).map((element) => element.props.accessibilityLabel),
-  ).toEqual(labels);
+  expect(entries().map((element) => element.props.accessibilityLabel)).toEqual(labels);
 });
 
 test.each([

@@ -1,8 +1,7 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, screen } from '@testing-library/react-native';
 
 import { Modal } from '@/components/Modal';
-
-import { makeStore, renderWithStore } from './testStore';
 
 const dialog = (
   <Modal

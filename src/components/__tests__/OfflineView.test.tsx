@@ -1,11 +1,10 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isNetworkUsable } from '@/components/networkUsable';
 import { OfflineView } from '@/components/OfflineView';
 import { network } from '@/platform/network';
 import type { NetworkSnapshot } from '@/platform/network/types';
-
-import { makeStore, renderWithStore } from './testStore';
 
 test.each([
   [{ isConnected: true, isInternetReachable: true }, true],

@@ -1,3 +1,4 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Page, type PageProps } from '@/components/Page';
@@ -6,8 +7,6 @@ import { device } from '@/platform/device';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyboard } from '@/platform/keyboard';
 import type { KeyboardEvent } from '@/platform/keyboard/types';
-
-import { makeStore, renderWithStore } from './testStore';
 
 let backHandlers: (() => boolean)[] = [];
 let keyboardListeners: Partial<Record<KeyboardEvent, (() => void)[]>> = {};

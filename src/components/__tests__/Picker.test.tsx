@@ -1,10 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Picker, pickerCloseDelayMs, type PickerProps } from '@/components/Picker';
 import { device } from '@/platform/device';
-
-import { makeStore, renderWithStore } from './testStore';
 
 const items = [
   { label: 'Mobile', value: 'mobile' },

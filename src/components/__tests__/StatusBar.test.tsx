@@ -1,3 +1,4 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act } from '@testing-library/react-native';
 
 import { OfflineView } from '@/components/OfflineView';
@@ -5,8 +6,6 @@ import { StatusBar } from '@/components/StatusBar';
 import { requestStatusBar } from '@/components/statusBarStack';
 import { network } from '@/platform/network';
 import { statusBar } from '@/platform/statusBar';
-
-import { makeStore, renderWithStore } from './testStore';
 
 const page = { style: 'light-content', backgroundColor: 'rgb(42, 56, 150)' } as const;
 

@@ -1,9 +1,8 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TextInput, type TextInputProps } from '@/components/TextInput';
-
-import { makeStore, renderWithStore } from './testStore';
 
 const dark = 'rgb(33, 33, 33)';
 const blue = 'rgb(0, 122, 255)';

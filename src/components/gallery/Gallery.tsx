@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { images } from '@/assets';
+import { useDocumentTitle } from '@/components';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { Drawer } from '@/components/Drawer';
@@ -39,11 +40,15 @@ const panelNavigation = {
 } as unknown as Parameters<typeof Drawer>[0]['navigation'];
 
 function GalleryContent() {
+  // After the samples' own headers have named the window.
+  useDocumentTitle('Component gallery');
   const [checked, setChecked] = useState(true);
   const [dialog, setDialog] = useState(false);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>Component gallery</Text>
+      <Text style={styles.heading} role="heading" aria-level={1}>
+        Component gallery
+      </Text>
 
       <GallerySection title="Button">
         <View style={styles.center}>

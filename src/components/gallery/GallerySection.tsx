@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 13,
     fontWeight: 'bold',
-    color: palette.osloGray,
+    color: palette.textGray,
     paddingHorizontal: 12,
     textTransform: 'uppercase',
   },

@@ -1,6 +1,6 @@
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, screen } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore, signedIn } from '@/components/__tests__/testStore';
 import {
   navigationActions,
   navigationRef,

@@ -24,8 +24,8 @@ export function DateSheet({
   children,
 }: Props) {
   return (
-    <device.ModalLayer visible={visible} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+    <device.ModalLayer visible={visible} onRequestClose={onCancel} onEscape={onCancel}>
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label="Date">
         <Pressable
           style={styles.fill}
           onPress={onCancel}
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: 'rgb(222, 222, 222)',
   },
-  cancel: { fontSize: 17, color: 'rgb(127, 135, 141)' },
+  cancel: { fontSize: 17, color: 'rgb(92, 99, 105)' },
   confirm: { fontSize: 17, fontWeight: '600' },
   content: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -1,5 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { focus } from '@/platform/focus';
 
 import { screenLayerId } from './ModalLayer.web';
 import { simulatedDevice } from './simulatedDevice.web';
@@ -8,23 +10,34 @@ import type { OsRules } from './types';
 const phone = { width: 390, height: 844 };
 const framedFromWidth = 720;
 
-function PanelButton(props: {
+type PanelButtonProps = {
   label: string;
   text: string;
   selected?: boolean;
   disabled?: boolean;
   onPress: () => void;
   role?: 'button' | 'radio' | 'switch';
-}) {
-  const { label, text, selected, disabled, onPress, role = 'button' } = props;
+  tabIndex?: 0 | -1;
+  onKey?: (key: string) => boolean;
+  ref?: Ref<View>;
+};
+
+function PanelButton(props: PanelButtonProps) {
+  const { label, text, selected, disabled, onPress, role = 'button', tabIndex, onKey, ref } = props;
+  // A switch toggles on Space too (Enter already presses it).
+  const keys =
+    onKey ?? (role === 'switch' ? (key: string) => key === ' ' && (onPress(), true) : undefined);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
       aria-checked={role === 'button' ? undefined : Boolean(selected)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      tabIndex={tabIndex}
+      {...(keys ? focus.keyProps(keys) : {})}
       style={({ pressed }) => [
         styles.button,
         selected && styles.buttonSelected,
@@ -37,27 +50,58 @@ function PanelButton(props: {
   );
 }
 
+const osChoices: { os: OsRules; label: string; text: string }[] = [
+  { os: 'ios', label: 'Follow iOS rules', text: 'iOS' },
+  { os: 'android', label: 'Follow Android rules', text: 'Android' },
+];
+
+// One Tab stop for the group; the arrow keys move round it and choose.
+function OsChoice({ os }: { os: OsRules }) {
+  const nodes = useRef<(View | null)[]>([]);
+  const onKey = (index: number) => (key: string) => {
+    const step =
+      key === 'ArrowRight' || key === 'ArrowDown'
+        ? 1
+        : key === 'ArrowLeft' || key === 'ArrowUp'
+          ? -1
+          : 0;
+    if (key === ' ') {
+      simulatedDevice.setOs(osChoices[index].os);
+      return true;
+    }
+    if (step === 0) return false;
+    const next = (index + step + osChoices.length) % osChoices.length;
+    simulatedDevice.setOs(osChoices[next].os);
+    focus.moveTo(nodes.current[next]);
+    return true;
+  };
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="OS rules">
+      {osChoices.map((choice, index) => (
+        <PanelButton
+          key={choice.os}
+          ref={(node) => {
+            nodes.current[index] = node;
+          }}
+          role="radio"
+          label={choice.label}
+          text={choice.text}
+          selected={os === choice.os}
+          tabIndex={os === choice.os ? 0 : -1}
+          onKey={onKey(index)}
+          onPress={() => simulatedDevice.setOs(choice.os)}
+        />
+      ))}
+    </View>
+  );
+}
+
 function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
   return (
     <View style={styles.panel} accessibilityRole="toolbar" accessibilityLabel="Simulated device">
       <Text style={styles.panelTitle}>Simulated device</Text>
       <Text style={styles.panelLabel}>OS rules</Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        <PanelButton
-          role="radio"
-          label="Follow iOS rules"
-          text="iOS"
-          selected={os === 'ios'}
-          onPress={() => simulatedDevice.setOs('ios')}
-        />
-        <PanelButton
-          role="radio"
-          label="Follow Android rules"
-          text="Android"
-          selected={os === 'android'}
-          onPress={() => simulatedDevice.setOs('android')}
-        />
-      </View>
+      <OsChoice os={os} />
       <Text style={styles.panelLabel}>Network</Text>
       <PanelButton
         role="switch"
@@ -77,9 +121,42 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
   );
 }
 
+// At phone sizes the panel opens over the page from a small button in the
+// corner; Escape or the button closes it again.
+function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
+  const [open, setOpen] = useState(false);
+  const toggle = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    return focus.onEscape(() => {
+      setOpen(false);
+      focus.moveTo(toggle.current);
+    });
+  }, [open]);
+  return (
+    <View style={styles.toggleHost} pointerEvents="box-none">
+      {open ? (
+        <View style={styles.overPage}>
+          <DevicePanel os={os} networkOn={networkOn} />
+        </View>
+      ) : null}
+      <Pressable
+        ref={toggle}
+        accessibilityRole="button"
+        accessibilityLabel="Simulated device panel"
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      >
+        <Text style={styles.toggleText}>{open ? '×' : '⚙'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 // The app in a phone-sized frame with the device panel beside it; on a narrow
-// window the app fills the page. A change of OS rules redraws the app afresh
-// with the same store.
+// window the app fills the page and the panel opens from a corner button. A
+// change of OS rules redraws the app afresh with the same store.
 export function Frame({ children }: { children: ReactNode }) {
   const os = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.os);
   const networkOn = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.networkOn);
@@ -96,7 +173,14 @@ export function Frame({ children }: { children: ReactNode }) {
       <View nativeID={screenLayerId} style={styles.layerHost} pointerEvents="box-none" />
     </View>
   );
-  if (!framed) return screen;
+  if (!framed) {
+    return (
+      <View style={styles.fill}>
+        {screen}
+        <PanelToggle os={os} networkOn={networkOn} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       {screen}
@@ -130,7 +214,8 @@ const styles = StyleSheet.create({
   layerHost: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   panel: { width: 200, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 8 },
   panelTitle: { fontSize: 15, fontWeight: '700', color: 'rgb(33, 33, 33)' },
-  panelLabel: { fontSize: 12, color: 'rgb(127, 135, 141)', marginTop: 6 },
+  // 5.7:1 on the white panel.
+  panelLabel: { fontSize: 12, color: 'rgb(96, 104, 110)', marginTop: 6 },
   row: { flexDirection: 'row', gap: 8 },
   button: {
     paddingVertical: 6,
@@ -145,4 +230,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 14, color: 'rgb(33, 33, 33)' },
   buttonTextSelected: { color: 'white' },
+  toggleHost: { ...StyleSheet.absoluteFill, zIndex: 2000 },
+  overPage: { position: 'absolute', right: 8, bottom: 52, elevation: 8 },
+  toggle: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgb(33, 33, 33)',
+    opacity: 0.85,
+  },
+  toggleText: { fontSize: 18, color: 'white' },
 });

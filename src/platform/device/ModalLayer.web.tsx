@@ -1,6 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+
+import { focus } from '@/platform/focus';
 
 import { simulatedDevice } from './simulatedDevice.web';
 import type { ModalLayerProps } from './types';
@@ -16,9 +18,16 @@ function findHost(): HTMLElement | null {
 }
 
 // Drawn into the phone screen's own layer host so that a dialog covers the
-// simulated phone, not the whole browser page.
-export function ModalLayer({ visible, children, onRequestClose }: ModalLayerProps) {
+// simulated phone, not the whole browser page. While it is up, the keyboard's
+// focus stays inside it and returns to where it was once it goes.
+export function ModalLayer({ visible, children, onRequestClose, onEscape }: ModalLayerProps) {
   const host = useSyncExternalStore(subscribeToNothing, findHost, () => null);
+  const layerRef = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+  const hasEscape = onEscape !== undefined;
   // As on a phone, the back button reaches the open layer, not the page below.
   useEffect(() => {
     if (!visible) return undefined;
@@ -27,9 +36,15 @@ export function ModalLayer({ visible, children, onRequestClose }: ModalLayerProp
       return true;
     });
   }, [visible, onRequestClose]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    return focus.trap(layerRef.current, {
+      onEscape: hasEscape ? () => escape.current?.() : undefined,
+    });
+  }, [visible, hasEscape]);
   if (!visible) return null;
   const layer = (
-    <View style={styles.layer} aria-modal accessibilityViewIsModal>
+    <View ref={layerRef} style={styles.layer}>
       {children}
     </View>
   );

@@ -7,6 +7,8 @@ export type ModalLayerProps = {
   children: ReactNode;
   // Called when the system asks the layer to close (Android back); optional.
   onRequestClose?: () => void;
+  // Escape on a keyboard while this is the top layer; without it Escape does nothing.
+  onEscape?: () => void;
   // Drawn under a translucent status bar.
   statusBarTranslucent?: boolean;
 };

@@ -7,6 +7,16 @@ import { WhitePanel } from './WhitePanel';
 
 export type * from './types';
 
+const untitled = 'Web page';
+
+function pageTitle(frame: HTMLIFrameElement): string {
+  try {
+    return frame.contentDocument?.title.trim() || untitled;
+  } catch {
+    return untitled;
+  }
+}
+
 // A fresh frame for every mount: together with the portal keeping nothing
 // beyond its own cookies, this is how the private web view is approached.
 export const WebView: WebViewComponent = ({
@@ -23,6 +33,8 @@ export const WebView: WebViewComponent = ({
   const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
   const [firstUri] = useState(uri);
   const [covered, setCovered] = useState(true);
+  // Named after the page it shows, as far as that page can be read.
+  const [title, setTitle] = useState(untitled);
 
   useEffect(() => {
     handlers.current = { onLoadStart, onLoadEnd, onMessage };
@@ -35,6 +47,7 @@ export const WebView: WebViewComponent = ({
       loadStart: (event) => handlers.current.onLoadStart?.(event),
       loadEnd: (event, failed) => {
         setCovered(failed);
+        setTitle(pageTitle(frame));
         handlers.current.onLoadEnd?.(event);
       },
       message: (event) => handlers.current.onMessage?.(event),
@@ -59,7 +72,7 @@ export const WebView: WebViewComponent = ({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe ref={frameRef} src={firstUri} title="web view" style={frameStyle} />
+      <iframe ref={frameRef} src={firstUri} title={title} style={frameStyle} />
       {covered ? <WhitePanel /> : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page, palette } from '@/components';
+import { Page, palette, useDocumentTitle } from '@/components';
 import { device } from '@/platform/device';
 import { WebView } from '@/platform/webView';
 import { strings } from '@/shared/texts';
@@ -20,6 +20,7 @@ export function Login() {
     addresses,
     biometrics,
   );
+  useDocumentTitle(strings.signIn);
   const statusBarColor = device.getOsRules() === 'ios' ? palette.bayOfMany : palette.bayOfManyDark;
   return (
     <Page statusBarStyle="light-content" statusBarColor={statusBarColor} scrollEnabled={false}>

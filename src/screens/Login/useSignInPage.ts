@@ -19,6 +19,7 @@ import { goToScript } from './rules/goToScript';
 import { initialTrail, pageFacts, planLoadEnd, trailAtLoadStart } from './rules/loadRules';
 import type { SignInAddresses } from './rules/signInAddresses';
 import { planUrlEvent, sessionFromTokenCallback } from './rules/tokenCallback';
+import { newSignInState } from './signInState';
 import type { BiometricAttachments } from './useBiometricAttachments';
 
 export const biometricsMessage = '@biometricData';
@@ -32,6 +33,8 @@ export function useSignInPage(addresses: SignInAddresses, biometrics: BiometricA
   const webView = useRef<WebViewHandle>(null);
   const trail = useRef(initialTrail(addresses));
   const canGoBack = useRef(false);
+  // The state of the sign-in attempt under way; its callback is taken once.
+  const pendingState = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const [history, setHistory] = useState<History>({ canGoBack: false, canGoForward: false });
 
@@ -88,12 +91,21 @@ export function useSignInPage(addresses: SignInAddresses, biometrics: BiometricA
     () =>
       urlEvents.subscribe((url) => {
         const plan = planUrlEvent(url, addresses);
-        if (plan.goToAuthorization)
-          webView.current?.injectJavaScript(goToScript(addresses.authorization));
+        if (plan.goToAuthorization) {
+          pendingState.current = newSignInState();
+          webView.current?.injectJavaScript(
+            goToScript(addresses.authorizationFor(pendingState.current)),
+          );
+        }
         if (!plan.isTokenCallback) return;
         dispatch(setLoading(false));
         try {
-          const session = sessionFromTokenCallback(url, addresses.tokenCallbackPrefix);
+          const session = sessionFromTokenCallback(
+            url,
+            addresses.tokenCallbackPrefix,
+            pendingState.current,
+          );
+          pendingState.current = undefined;
           AnalyticsService('Login');
           dispatch(login(session));
         } catch {

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { Button, Header, Page, palette, Text } from '@/components';
+import { Button, Header, Page, palette, spaceToggles, Text, useDocumentTitle } from '@/components';
+import { resolveAddress } from '@/config';
 import { setAcceptedUsers, useAppDispatch, useAppSelector } from '@/core';
 import type { ScreenRoute } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
@@ -10,7 +11,7 @@ import { strings } from '@/shared/texts';
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
-  urlOpener.open(url).catch(() => undefined);
+  urlOpener.open(resolveAddress(url)).catch(() => undefined);
 }
 
 // The gate before the main drawer (check box shown) and, from the drawer's
@@ -24,20 +25,25 @@ export function TermsAndCondition() {
   const accept = () => {
     if (typeof userId === 'string') dispatch(setAcceptedUsers(userId));
   };
+  // The information page's header names the window; the gate has no header.
+  useDocumentTitle(hideCheckBox ? undefined : strings.legal);
 
   return (
     <Page>
       {hideCheckBox ? <Header showDrawer titleText={strings.legal} /> : null}
       <Image source={images.quillon} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.label}>{strings.legal}</Text>
+      <Text style={styles.label} role="heading" aria-level={hideCheckBox ? 2 : 1}>
+        {strings.legal}
+      </Text>
       {hideCheckBox ? null : (
         <View style={styles.checkRow}>
           {/* Never drawn ticked: acceptance replaces the screen in the same update. */}
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={strings.acceptLegalTerms}
-            accessibilityState={{ checked: false }}
+            aria-checked={false}
             onPress={accept}
+            {...spaceToggles(accept)}
             style={styles.checkBox}
           />
           <Text style={styles.checkText}>{strings.legalTopText}</Text>
@@ -85,7 +91,7 @@ const styles = StyleSheet.create({
   gap: { height: 15 },
   notice: {
     fontSize: 12,
-    color: palette.osloGray,
+    color: palette.textGray,
     marginHorizontal: 25,
     marginBottom: 30,
     textAlign: 'center',

@@ -1,7 +1,7 @@
+import { recordingStore } from '@test/support/recordingStore';
 import { create } from 'axios';
 
 import { initAxiosInstance } from '@/backend/http/axiosInstance';
-import { recordingStore } from '@/backend/testing/recordingStore';
 import { config } from '@/config';
 import { defaultSettings } from '@/config/defaults';
 import { login } from '@/core/actions';

@@ -1,8 +1,8 @@
+import { recordingStore } from '@test/support/recordingStore';
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
 import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
 import { userService } from '@/backend/services';
-import { recordingStore } from '@/backend/testing/recordingStore';
 import { login } from '@/core/actions';
 import { httpTransport } from '@/platform/httpTransport';
 

@@ -1,9 +1,9 @@
+import { recordingStore } from '@test/support/recordingStore';
 import type { AxiosAdapter } from 'axios';
 import BackgroundTimer from 'react-native-background-timer';
 
 import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
 import { userService } from '@/backend/services';
-import { recordingStore } from '@/backend/testing/recordingStore';
 import { config } from '@/config';
 import { login, logout } from '@/core/actions';
 import { actionTypes } from '@/core/actionTypes';

@@ -1,6 +1,7 @@
+import { recordingStore } from '@test/support/recordingStore';
+
 import { biometricLogin } from '@/backend/operations/biometricLogin';
 import { services } from '@/backend/services';
-import { recordingStore } from '@/backend/testing/recordingStore';
 import { actionTypes } from '@/core/actionTypes';
 
 // A stored token the form cannot carry (a lone surrogate) ends like a refused one.

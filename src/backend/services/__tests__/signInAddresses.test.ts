@@ -1,4 +1,4 @@
-import { buildSignInAddresses } from '@/backend/services/signInAddresses';
+import { authorizationAddress, buildSignInAddresses } from '@/backend/services/signInAddresses';
 import type { Settings } from '@/config';
 
 const settings = {
@@ -32,4 +32,16 @@ test('the relay text is encoded once as a whole, line feeds and blanks included'
       '%26display%3Dtouch' +
       '%0A%20%20%20%20',
   );
+});
+
+test("a sign-in attempt's state goes inside the relay text, after the display type", () => {
+  const address = authorizationAddress(settings, 'f3a9c0de');
+  expect(address).toBe(
+    buildSignInAddresses(settings).BEYOND_ID_AUTH_URL_HOST.replace(
+      '%26display%3Dtouch',
+      '%26display%3Dtouch%26state%3Df3a9c0de',
+    ),
+  );
+  const relay = new URL(address).searchParams.get('RelayState') ?? '';
+  expect(new URLSearchParams(relay.trim().split('?')[1]).get('state')).toBe('f3a9c0de');
 });

@@ -1,6 +1,6 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
 import { actionTypes } from '@/core/actionTypes';
 import { NavigationService } from '@/navigation/NavigationService';
 

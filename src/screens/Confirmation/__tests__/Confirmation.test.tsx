@@ -1,7 +1,7 @@
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore, renderWithStore, signedIn } from '@/components/__tests__/testStore';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';

@@ -1,7 +1,7 @@
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
-import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
 import { device } from '@/platform/device';
 import type { WebViewPageEvent, WebViewProps } from '@/platform/webView/types';
 import { goToScript } from '@/screens/Login/rules/goToScript';
@@ -166,17 +166,31 @@ test('the history toolbar shows once there is a page to go back to', async () =>
 });
 
 describe('URL events', () => {
-  test('the portal return address sends the page to the authorization address', async () => {
+  const stateSent = () => {
+    const scripts = mockPage.injectJavaScript.mock.calls.map(([script]) => String(script));
+    const sent = scripts.filter((script) => script.includes('/portal/idp/login?RelayState=abc'));
+    return sent.at(-1)?.match(/RelayState=abc([0-9a-f]*)/)?.[1];
+  };
+  const callback = (state: string | undefined) =>
+    `${addresses.tokenCallbackPrefix}access_token=t1&id=https%3A%2F%2Fp.example%2Fid%2Forg%2Fuser9` +
+    (state === undefined ? '' : `&state=${state}`);
+
+  test('the portal return address sends the page to the authorization address with a fresh state', async () => {
     renderLogin();
     await urlEvent(addresses.portalReturn);
-    expect(mockPage.injectJavaScript).toHaveBeenCalledWith(goToScript(addresses.authorization));
+    const first = stateSent();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(mockPage.injectJavaScript).toHaveBeenCalledWith(
+      goToScript(addresses.authorizationFor(first ?? '')),
+    );
+    await urlEvent(addresses.portalReturn);
+    expect(stateSent()).not.toBe(first);
   });
 
-  test('a token callback stores the session and records "Login"', async () => {
+  test('the callback of the attempt under way stores the session and records "Login", once', async () => {
     const { store } = renderLogin();
-    await urlEvent(
-      `${addresses.tokenCallbackPrefix}access_token=t1&id=https%3A%2F%2Fp.example%2Fid%2Forg%2Fuser9`,
-    );
+    await urlEvent(addresses.portalReturn);
+    await urlEvent(callback(stateSent()));
     expect(AnalyticsService).toHaveBeenCalledWith('Login');
     expect(store.getState().userServiceReducer.userSession).toMatchObject({
       access_token: 't1',
@@ -184,6 +198,29 @@ describe('URL events', () => {
       id_url: 'https://p.example/id/org/user9',
       sessionExpired: false,
     });
+    expect(store.getState().userServiceReducer.userSession).not.toHaveProperty('state');
+    await urlEvent(callback(stateSent()));
+    expect(AnalyticsService).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before any attempt', async () => 'f'.repeat(32)],
+    ['without a state', async () => undefined],
+    [
+      'of an earlier attempt',
+      async () => {
+        await urlEvent(addresses.portalReturn);
+        const earlier = stateSent();
+        await urlEvent(addresses.portalReturn);
+        return earlier;
+      },
+    ],
+  ])('a callback %s is dropped: no session', async (_name, arrange) => {
+    const { store } = renderLogin();
+    const state = await arrange();
+    await urlEvent(callback(state));
+    expect(store.getState().userServiceReducer.userSession.access_token).toBeUndefined();
+    expect(AnalyticsService).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -6,8 +6,8 @@ export const addresses = signInAddresses({
   catalogue: {
     BEYOND_ID_LOGIN: `${origin}/portal/login?app=quillonmobile&ReturnUrl=${encodeURIComponent(`${origin}/portal/return`)}`,
     BEYOND_ID_CALLBACK_URL: `${origin}/portal/return`,
-    BEYOND_ID_AUTH_URL_HOST: `${origin}/portal/idp/login?RelayState=abc`,
   },
+  authorizationFor: (state) => `${origin}/portal/idp/login?RelayState=abc${state}`,
   settings: {
     BEYOND_ID_LOGIN_URL: `${origin}/portal/login`,
     BEYOND_ID_AUTH_CALLBACK_URL: `${origin}/portal/oauth/callback`,

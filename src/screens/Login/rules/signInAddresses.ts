@@ -4,8 +4,9 @@ export type SignInAddresses = {
   login: string;
   // Where the portal sends the browser after a successful sign-in.
   portalReturn: string;
-  // The identity provider's entry with the OAuth request in its RelayState.
-  authorization: string;
+  // The identity provider's entry with the OAuth request, and the attempt's
+  // state, in its RelayState.
+  authorizationFor: (state: string) => string;
   // Marks the address that carries the session in its fragment.
   tokenCallbackPrefix: string;
   forgotPages: readonly [string, string];
@@ -17,8 +18,8 @@ export type SignInSources = {
   catalogue: {
     BEYOND_ID_LOGIN: string;
     BEYOND_ID_CALLBACK_URL: string;
-    BEYOND_ID_AUTH_URL_HOST: string;
   };
+  authorizationFor: (state: string) => string;
   settings: {
     BEYOND_ID_LOGIN_URL: string;
     BEYOND_ID_AUTH_CALLBACK_URL: string;
@@ -26,11 +27,15 @@ export type SignInSources = {
   };
 };
 
-export function signInAddresses({ catalogue, settings }: SignInSources): SignInAddresses {
+export function signInAddresses({
+  catalogue,
+  settings,
+  authorizationFor,
+}: SignInSources): SignInAddresses {
   return {
     login: catalogue.BEYOND_ID_LOGIN,
     portalReturn: catalogue.BEYOND_ID_CALLBACK_URL,
-    authorization: catalogue.BEYOND_ID_AUTH_URL_HOST,
+    authorizationFor,
     tokenCallbackPrefix: `${settings.BEYOND_ID_AUTH_CALLBACK_URL}#`,
     forgotPages: [
       `${settings.BEYOND_ID_LOGIN_URL}/forgot-username`,

@@ -3,18 +3,43 @@ import { queryParamToJSON } from '@/shared/textToolkit';
 
 import { addressEquals } from './addressComparison';
 
+// The characters of an HTTP header token: the access token and the user id
+// go out as header values, where anything else could split or forge a header.
+const tokenText = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+// The identity address may hold ":" and "/" too, but no blank or control.
+const visibleText = /^[\x21-\x7e]+$/;
+
+const own = (pairs: Record<string, string>, name: string) =>
+  Object.prototype.hasOwnProperty.call(pairs, name) && typeof pairs[name] === 'string';
+
+// Only an address that starts with the prefix is a token callback, and only
+// its fragment is read.
+export const isTokenCallback = (url: string, prefix: string) =>
+  prefix !== '' && url.startsWith(prefix);
+
 // Turns the token callback address into the session record; throws when the
-// address cannot be one (a fragment that does not parse, no `id` pair).
-export function sessionFromTokenCallback(url: string, prefix: string): UserSession {
-  const at = url.indexOf(prefix);
-  if (at < 0) throw new Error('Not a token callback');
-  const remainder = url.slice(0, at) + url.slice(at + prefix.length);
-  const pairs = queryParamToJSON(decodeURIComponent(remainder)) as Record<string, string>;
-  if (!Object.prototype.hasOwnProperty.call(pairs, 'id') || typeof pairs.id !== 'string') {
-    throw new Error('Token callback without an identity');
+// address cannot be one: not a callback, a fragment that does not parse, a
+// `state` that is not the one of the pending sign-in attempt, or an `id` or
+// `access_token` that is missing or not plain token text.
+export function sessionFromTokenCallback(
+  url: string,
+  prefix: string,
+  pendingState: string | undefined,
+): UserSession {
+  if (!isTokenCallback(url, prefix)) throw new Error('Not a token callback');
+  const { state, ...pairs } = queryParamToJSON(decodeURIComponent(url.slice(prefix.length)));
+  if (pendingState === undefined || pendingState === '' || state !== pendingState) {
+    throw new Error('Token callback of another sign-in attempt');
+  }
+  if (!own(pairs, 'id') || !own(pairs, 'access_token')) {
+    throw new Error('Token callback without an identity or a token');
   }
   const idUrl = pairs.id;
-  return { ...pairs, id_url: idUrl, id: idUrl.slice(idUrl.lastIndexOf('/') + 1) };
+  const id = idUrl.slice(idUrl.lastIndexOf('/') + 1);
+  if (!tokenText.test(pairs.access_token) || !visibleText.test(idUrl) || !tokenText.test(id)) {
+    throw new Error('Token callback with characters no header may carry');
+  }
+  return { ...pairs, id_url: idUrl, id };
 }
 
 export type UrlEventPlan = { goToAuthorization: boolean; isTokenCallback: boolean };
@@ -26,6 +51,6 @@ export function planUrlEvent(
 ): UrlEventPlan {
   return {
     goToAuthorization: addressEquals(url, addresses.portalReturn),
-    isTokenCallback: url.includes(addresses.tokenCallbackPrefix),
+    isTokenCallback: isTokenCallback(url, addresses.tokenCallbackPrefix),
   };
 }

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
+import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore } from '@/components/__tests__/testStore';
 import { urlOpener } from '@/platform/urlOpener';
 import { strings } from '@/shared/texts';
 
@@ -44,14 +44,15 @@ test('information mode: header with the drawer button and "Legal", no check box'
   expect(checkBox()).toBeNull();
 });
 
+// The demo build's links are the sandbox's stand-in documents.
 test.each([
-  ['Privacy Policy', strings.privacyLink],
-  ['End User License Agreement', strings.eulaLink],
-  ['Terms of Use', strings.termsLink],
-])('"%s" hands its address to the URL opener; a refusal is ignored', async (name, link) => {
+  ['Privacy Policy', '/legal/privacy-policy'],
+  ['End User License Agreement', '/legal/eula'],
+  ['Terms of Use', '/legal/terms-of-use'],
+])('"%s" hands %s on the sandbox to the URL opener; a refusal is ignored', async (name, path) => {
   const open = jest.spyOn(urlOpener, 'open').mockRejectedValue(new Error('cannot open'));
   renderTerms({ hideCheckBox: true });
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  expect(open).toHaveBeenCalledWith(link);
+  expect(open).toHaveBeenCalledWith(`http://127.0.0.1:8080${path}`);
   expect(screen.getByText(strings.legalBottomText)).toBeTruthy();
 });

@@ -1,12 +1,13 @@
 // Values supplied with the build: customer-care numbers, policy links and
-// the legal notice. These are the demo build's own.
+// the legal notice. These are the demo build's own; links starting with "/"
+// are the sandbox's stand-in documents.
 export const settingStrings = {
   customerCareNumber: '1-800-555-0199',
   customerCareNumberSpace: '1 800 555 0199',
   customerCareNumberOutsideUS: '+1-617-555-0142',
-  privacyLink: 'https://www.quillon-care.example/privacy',
-  eulaLink: 'https://www.quillon-care.example/eula',
-  termsLink: 'https://www.quillon-care.example/terms',
+  privacyLink: '/legal/privacy-policy',
+  eulaLink: '/legal/eula',
+  termsLink: '/legal/terms-of-use',
   legalBottomText:
     '© Quillon Care. Tavrin, Tavrin Aster and Tavrin Nova are trademarks of Quillon Care. For use with Tavrin devices only.',
 } as const;

@@ -10,4 +10,5 @@ export const signInStrings = {
   webViewBack: 'Back',
   webViewForward: 'Forward',
   signInPage: 'Sign-in page',
+  signIn: 'Sign In',
 } as const;

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppSession,
+  openApp,
+  shoot,
+  signInThroughPortal,
+  waitForSignInPage,
+} from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel, tabStops, tabTo, waitForFocus } from './harness/keyboard';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const termsCheckBox = (page: Page) =>
+  page.getByRole('checkbox', { name: 'Accept the legal terms' });
+const logOutDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Logout' });
+
+// The drawer panel slides for 300 ms; axe and pictures wait for it to rest.
+const panelSlideMs = 400;
+
+describe('axe finds nothing critical or serious on the shell', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(stage.browser, stage.sandbox.url);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('the sign-in page, portal frame included', async () => {
+    await waitForSignInPage(app.page);
+    await expectNoSeriousViolations(app.page, 'the sign-in page');
+    assert.equal(await app.page.title(), 'Sign In – Quillon');
+    assert.equal(await app.page.locator('iframe').getAttribute('title'), 'Sign In');
+  });
+
+  test('the terms gate', async () => {
+    await signInThroughPortal(app.page, 'demo', 'demo-pass');
+    await termsCheckBox(app.page).waitFor();
+    await expectNoSeriousViolations(app.page, 'the terms gate');
+    assert.equal(await termsCheckBox(app.page).getAttribute('aria-checked'), 'false');
+    assert.equal(await app.page.title(), 'Legal – Quillon');
+  });
+
+  test('Home with the drawer closed: one main, its title the heading, the panel out of reach', async () => {
+    await termsCheckBox(app.page).click();
+    await menuButton(app.page).waitFor();
+    await expectNoSeriousViolations(app.page, 'Home, drawer closed');
+    assert.equal(await app.page.getByRole('main').count(), 1);
+    assert.deepEqual(await app.page.getByRole('heading', { level: 1 }).allTextContents(), ['Home']);
+    assert.equal(await app.page.title(), 'Home – Quillon');
+    // Neither focusable nor announced while closed.
+    assert.equal(await entry(app.page, 'Bill Pay').count(), 0);
+    assert.equal(await app.page.locator('[inert] [aria-label="Bill Pay"]').count(), 1);
+  });
+
+  test('Home with the drawer open: the entries are a list, the page behind is hidden', async () => {
+    await menuButton(app.page).click();
+    await entry(app.page, 'Bill Pay').waitFor();
+    await app.page.waitForTimeout(panelSlideMs);
+    await expectNoSeriousViolations(app.page, 'Home, drawer open');
+    const lists = app.page.getByRole('list');
+    // "Order" only once the customer's record says a direct customer.
+    const main = await lists.nth(0).getByRole('button').allTextContents();
+    assert.deepEqual(
+      main.filter((name) => name !== 'Order'),
+      ['Home', 'My Account', 'Bill Pay', 'Devices'],
+    );
+    assert.deepEqual(await lists.nth(1).getByRole('button').allTextContents(), [
+      'Legal',
+      'Log Out',
+    ]);
+    assert.equal(await menuButton(app.page).count(), 0);
+    await shoot(app.page, 'accessibility-01-drawer-open');
+  });
+
+  test('the Log Out dialog', async () => {
+    await entry(app.page, 'Log Out').click();
+    await logOutDialog(app.page).waitFor();
+    await expectNoSeriousViolations(app.page, 'the Log Out dialog');
+    assert.equal(await logOutDialog(app.page).getAttribute('aria-modal'), 'true');
+    await logOutDialog(app.page).getByRole('button', { name: 'Cancel' }).click();
+    await logOutDialog(app.page).waitFor({ state: 'hidden' });
+  });
+});
+
+describe('the component gallery', () => {
+  test('has nothing critical or serious for axe', async () => {
+    const app = await openApp(stage.browser, `${stage.sandbox.url}/?gallery=1`);
+    try {
+      await app.page.setViewportSize({ width: 1100, height: 900 });
+      await app.page.getByText('Component gallery').waitFor();
+      await expectNoSeriousViolations(app.page, 'the gallery');
+      assert.equal(await app.page.title(), 'Component gallery – Quillon');
+    } finally {
+      await app.context.close();
+    }
+  });
+});
+
+describe('with the keyboard alone', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await waitForSignInPage(app.page);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('signing in on the portal page and accepting the terms with Space', async () => {
+    await tabTo(app.page, 'Username');
+    await app.page.keyboard.type('demo');
+    await app.page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(app.page), 'Password');
+    await app.page.keyboard.type('demo-pass');
+    await app.page.keyboard.press('Enter');
+    await termsCheckBox(app.page).waitFor();
+    await tabTo(app.page, 'Accept the legal terms');
+    await app.page.keyboard.press('Space');
+    await menuButton(app.page).waitFor();
+  });
+
+  test('the closed drawer takes no Tab stop', async () => {
+    await app.page.locator('body').focus();
+    const stops = await tabStops(app.page, 3);
+    assert.equal(stops[0], 'Open menu');
+    for (const hidden of ['Home', 'My Account', 'Bill Pay', 'Devices', 'Legal', 'Log Out']) {
+      assert.ok(!stops.includes(hidden), `${hidden} is not a Tab stop: ${stops.join(', ')}`);
+    }
+  });
+
+  test('opening the drawer moves the focus to its first entry; Escape closes it', async () => {
+    await tabTo(app.page, 'Open menu');
+    await app.page.keyboard.press('Enter');
+    await entry(app.page, 'Home').waitFor();
+    assert.equal(await focusedLabel(app.page), 'Home');
+    await app.page.keyboard.press('Escape');
+    await menuButton(app.page).waitFor();
+    await waitForFocus(app.page, 'Open menu');
+  });
+
+  test('choosing an entry opens its page and gives the focus to its "Open menu"', async () => {
+    await app.page.keyboard.press('Space');
+    await entry(app.page, 'Home').waitFor();
+    await tabTo(app.page, 'Devices');
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('heading', { name: 'Devices' }).waitFor();
+    await waitForFocus(app.page, 'Open menu');
+    assert.equal(await app.page.title(), 'Devices – Quillon');
+  });
+
+  test('Log Out: the focus moves in and Tab stays in; Escape cancels and the focus returns', async () => {
+    await app.page.keyboard.press('Enter');
+    await tabTo(app.page, 'Log Out');
+    await app.page.keyboard.press('Enter');
+    await logOutDialog(app.page).waitFor();
+    assert.equal(await focusedLabel(app.page), 'Cancel');
+    assert.deepEqual(await tabStops(app.page, 3), ['Ok', 'Cancel', 'Ok']);
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(app.page), 'Cancel');
+    await shoot(app.page, 'accessibility-02-logout-dialog-focus');
+    await app.page.keyboard.press('Escape');
+    await logOutDialog(app.page).waitFor({ state: 'hidden' });
+    await waitForFocus(app.page, 'Log Out');
+    // Cancel pressed with Space does the same.
+    await app.page.keyboard.press('Enter');
+    await logOutDialog(app.page).waitFor();
+    await app.page.keyboard.press('Space');
+    await logOutDialog(app.page).waitFor({ state: 'hidden' });
+    await waitForFocus(app.page, 'Log Out');
+    await app.page.keyboard.press('Escape');
+    await menuButton(app.page).waitFor();
+  });
+
+  test('at phone size the device panel opens from its corner button; the switch takes Space', async () => {
+    const toggle = app.page.getByRole('button', { name: 'Simulated device panel' });
+    await toggle.focus();
+    await app.page.keyboard.press('Enter');
+    const network = app.page.getByRole('switch', { name: 'Device network' });
+    await network.focus();
+    await app.page.keyboard.press('Space');
+    await app.page.getByText('Your network is unserviceable.', { exact: false }).waitFor();
+    assert.equal(await network.getAttribute('aria-checked'), 'false');
+    await shoot(app.page, 'accessibility-03-phone-device-panel');
+    await app.page.keyboard.press('Space');
+    await app.page
+      .getByText('Your network is unserviceable.', { exact: false })
+      .waitFor({ state: 'hidden' });
+    const android = app.page.getByRole('radio', { name: 'Follow Android rules' });
+    await app.page.getByRole('radio', { name: 'Follow iOS rules' }).focus();
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.waitForFunction(
+      () => new URL(location.href).searchParams.get('os') === 'android',
+    );
+    assert.equal(await android.getAttribute('aria-checked'), 'true');
+    await app.page.keyboard.press('Escape');
+    await network.waitFor({ state: 'hidden' });
+    assert.equal(await focusedLabel(app.page), 'Simulated device panel');
+  });
+});

@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
+
+type AxeResult = {
+  violations: { id: string; impact?: string | null; help: string; nodes: AxeNode[] }[];
+};
+
+export type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string; contrast?: ContrastData }[];
+};
+
+// The palette's own colours, kept as given although the pair falls short of
+// 4.5:1 at the size it is drawn: white on sunsetOrange (3.58:1, the primary
+// button's 16-point bold text), sunsetOrange on white (3.58:1, a field's
+// error label), azureRadiance on white (4.02:1, a focused field's label) and
+// on the keyboard bar's grey (3.78:1, "Done"). Every other pair must pass.
+const palettePairs = [
+  ['#ffffff', '#f9423a'],
+  ['#f9423a', '#ffffff'],
+  ['#007aff', '#ffffff'],
+  ['#007aff', '#f8f8f8'],
+];
+
+function isPalettePair(contrast: ContrastData | undefined): boolean {
+  const fg = contrast?.fgColor?.toLowerCase();
+  const bg = contrast?.bgColor?.toLowerCase();
+  return palettePairs.some(([pairFg, pairBg]) => fg === pairFg && bg === pairBg);
+}
+
+const blocking = new Set(['critical', 'serious']);
+
+// axe runs in the top document and, through its own frame messaging, in every
+// frame that also has it: so each frame gets a copy first.
+async function injectIntoEveryFrame(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    await frame
+      .evaluate((source) => {
+        const scope = window as Window & { axe?: unknown };
+        if (!scope.axe) new Function(source)();
+      }, axeSource)
+      // A frame that navigates meanwhile is checked in its next state, or not at all.
+      .catch(() => undefined);
+  }
+}
+
+// Every violation axe finds on what the page shows now, all impacts.
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  await injectIntoEveryFrame(page);
+  const result = await page.evaluate(async () => {
+    const scope = window as Window & {
+      axe?: { run: (context: Document, options: object) => Promise<unknown> };
+    };
+    if (!scope.axe) throw new Error('axe-core was not injected');
+    return scope.axe.run(document, { resultTypes: ['violations'], iframes: true });
+  });
+  return (result as AxeResult).violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? null,
+    help: violation.help,
+    nodes: violation.nodes.map((node) => ({
+      target: JSON.stringify(node.target),
+      contrast: node.any.find((check) => check.id === 'color-contrast')?.data as
+        ContrastData | undefined,
+    })),
+  }));
+}
+
+// The critical and serious violations, less the palette pairs listed above.
+export function seriousViolations(violations: AxeViolation[]): AxeViolation[] {
+  return violations
+    .filter((violation) => blocking.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isPalettePair(node.contrast)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+export function describeViolations(violations: AxeViolation[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) =>
+        node.contrast
+          ? `${node.target} (${node.contrast.fgColor} on ${node.contrast.bgColor}, ${node.contrast.contrastRatio}:1)`
+          : node.target,
+      );
+      return `${violation.impact ?? 'unknown'} ${violation.id} (${violation.help}): ${nodes.join(', ')}`;
+    })
+    .join('\n');
+}
+
+// Fails on any critical or serious violation of the page as it is shown now.
+export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  const found = seriousViolations(await axeViolations(page));
+  if (found.length > 0) {
+    throw new Error(
+      `axe found critical or serious violations on ${where}:\n${describeViolations(found)}`,
+    );
+  }
+}

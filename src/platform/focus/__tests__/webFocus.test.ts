@@ -1,0 +1,126 @@
+/** @jest-environment jsdom */
+import { focus, nextInCycle } from '@/platform/focus/index.web';
+
+function page(html: string): void {
+  document.body.innerHTML = html;
+}
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const focusedId = () => (document.activeElement as HTMLElement | null)?.id;
+
+function press(key: string, shiftKey = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+}
+
+const releases: (() => void)[] = [];
+afterEach(() => {
+  while (releases.length > 0) releases.pop()?.();
+  document.body.innerHTML = '';
+});
+
+const dialog = `
+  <button id="opener">Log Out</button>
+  <button id="behind">Behind</button>
+  <div id="dialog">
+    <p>Are you sure?</p>
+    <button id="cancel">Cancel</button>
+    <button id="hidden" aria-hidden="true">Hidden</button>
+    <button id="off" disabled>Off</button>
+    <button id="ok">Ok</button>
+  </div>`;
+
+describe('a trapped layer', () => {
+  test('takes the focus at once, cycles Tab and Shift+Tab inside, and gives it back', () => {
+    page(dialog);
+    byId('opener').focus();
+    const release = focus.trap(byId('dialog'));
+    expect(focusedId()).toBe('cancel');
+    const steps = [false, false, false, true, true].map((shift) => {
+      expect(press('Tab', shift).defaultPrevented).toBe(true);
+      return focusedId();
+    });
+    expect(steps).toEqual(['ok', 'cancel', 'ok', 'cancel', 'ok']);
+    byId('ok').remove();
+    release();
+    expect(focusedId()).toBe('opener');
+  });
+
+  test('pulls back a focus that moves behind it', () => {
+    page(dialog);
+    releases.push(focus.trap(byId('dialog')));
+    byId('behind').focus();
+    expect(focusedId()).toBe('cancel');
+  });
+
+  test('Escape runs the top layer’s handler only; a layer without one swallows it', () => {
+    page(`${dialog}<div id="sheet"><button id="done">Done</button></div>`);
+    const drawer = jest.fn();
+    const cancel = jest.fn();
+    releases.push(focus.onEscape(drawer));
+    const releaseDialog = focus.trap(byId('dialog'), { onEscape: cancel });
+    const releaseSheet = focus.trap(byId('sheet'));
+    const seenBelow = jest.fn();
+    document.body.addEventListener('keyup', seenBelow);
+    press('Escape');
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }),
+    );
+    expect([drawer, cancel, seenBelow].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+    releaseSheet();
+    press('Escape');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    releaseDialog();
+    press('Escape');
+    expect([drawer, cancel].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    document.body.removeEventListener('keyup', seenBelow);
+  });
+});
+
+test('a plain region can be given the focus, and hidden from Tab and the tree', () => {
+  page('<div id="panel"><span>Hello</span></div>');
+  focus.moveToFirstIn(byId('panel'));
+  expect(focusedId()).toBe('panel');
+  focus.setHidden(byId('panel'), true);
+  expect(byId('panel').getAttribute('aria-hidden')).toBe('true');
+  expect(byId('panel').inert).toBe(true);
+  focus.setHidden(byId('panel'), false);
+  expect(byId('panel').hasAttribute('aria-hidden')).toBe(false);
+  expect(byId('panel').inert).toBe(false);
+});
+
+test.each([
+  [' ', true],
+  ['Enter', false],
+  ['a', false],
+])('a control taking Space: key %j is used: %s', (key, used) => {
+  const onKey = jest.fn((pressed: string) => pressed === ' ');
+  const props = focus.keyProps(onKey) as {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => void;
+  };
+  const preventDefault = jest.fn();
+  props.onKeyDown({ key, preventDefault });
+  expect(onKey).toHaveBeenCalledWith(key);
+  expect(preventDefault).toHaveBeenCalledTimes(used ? 1 : 0);
+});
+
+test.each([
+  ['forward from the last wraps to the first', 2, false, 0],
+  ['backward from the first wraps to the last', 0, true, 2],
+  ['from outside forward: the first', -1, false, 0],
+  ['from outside backward: the last', -1, true, 2],
+])('Tab order: %s', (_name, from, backwards, to) => {
+  page('<button id="a"></button><button id="b"></button><button id="c"></button>');
+  const list = ['a', 'b', 'c'].map(byId);
+  const current = from < 0 ? document.body : list[from];
+  expect(nextInCycle(list, current, backwards)).toBe(list[to]);
+});
+
+test('an empty layer keeps the focus on itself', () => {
+  page('<div id="empty"></div>');
+  releases.push(focus.trap(byId('empty')));
+  expect(focusedId()).toBe('empty');
+  press('Tab');
+  expect(focusedId()).toBe('empty');
+});

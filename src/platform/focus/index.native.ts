@@ -1,0 +1,33 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { Focus, FocusTarget } from './types';
+
+function nodeOf(target: FocusTarget | null | undefined): number | null {
+  if (!target) return null;
+  try {
+    return findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    return null;
+  }
+}
+
+// A phone's screen reader keeps itself inside a modal window and skips hidden
+// regions through the views' own accessibility props; there is no Tab or
+// Escape key and no window title.
+export const focus: Focus = {
+  moveTo: (target) => {
+    const node = nodeOf(target);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  },
+  moveToFirstIn: (container) => {
+    const node = nodeOf(container);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  },
+  trap: () => () => undefined,
+  onEscape: () => () => undefined,
+  setHidden: () => undefined,
+  keyProps: () => ({}),
+  setDocumentTitle: () => undefined,
+};
+
+export type * from './types';

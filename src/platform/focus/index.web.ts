@@ -1,0 +1,164 @@
+import type { Focus, FocusTarget, TrapOptions } from './types';
+
+// react-native-web hands host views to refs as DOM elements.
+function elementOf(target: FocusTarget | null | undefined): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
+}
+
+const focusableSelector = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'iframe',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',');
+
+function isShown(element: HTMLElement): boolean {
+  if (element.closest('[inert]')) return false;
+  // jsdom lays nothing out, so only a browser's answer counts.
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  return true;
+}
+
+export function focusablesIn(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) =>
+      !element.hasAttribute('disabled') &&
+      element.getAttribute('tabindex') !== '-1' &&
+      element.getAttribute('aria-hidden') !== 'true' &&
+      isShown(element),
+  );
+}
+
+// Where Tab (or Shift+Tab) goes from `current`, wrapping round inside the list.
+export function nextInCycle(
+  focusables: readonly HTMLElement[],
+  current: Element | null,
+  backwards: boolean,
+): HTMLElement | undefined {
+  if (focusables.length === 0) return undefined;
+  const index = current ? focusables.indexOf(current as HTMLElement) : -1;
+  if (index < 0) return backwards ? focusables[focusables.length - 1] : focusables[0];
+  const step = backwards ? -1 : 1;
+  return focusables[(index + step + focusables.length) % focusables.length];
+}
+
+function moveFocus(element: HTMLElement | null | undefined): void {
+  if (!element) return;
+  if (!element.hasAttribute('tabindex') && !element.matches(focusableSelector)) {
+    // A plain region takes the focus only from a script.
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus({ preventScroll: true });
+}
+
+type Layer = { container?: HTMLElement; onEscape?: () => void };
+
+// The layers and Escape handlers in opening order: the last one has the keys.
+const layers: Layer[] = [];
+
+function topLayer(): Layer | undefined {
+  return layers[layers.length - 1];
+}
+
+// An Escape taken here is not seen by anyone else, on its way up either (the
+// drawer closes itself on Escape's key-up).
+let escapeTaken = false;
+
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !escapeTaken) return;
+  escapeTaken = false;
+  event.stopPropagation();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = topLayer();
+  if (!top) return;
+  if (event.key === 'Escape') {
+    escapeTaken = true;
+    if (top.onEscape) {
+      event.preventDefault();
+      event.stopPropagation();
+      top.onEscape();
+    }
+    return;
+  }
+  if (event.key !== 'Tab' || !top.container) return;
+  const next = nextInCycle(focusablesIn(top.container), document.activeElement, event.shiftKey);
+  event.preventDefault();
+  moveFocus(next ?? top.container);
+}
+
+let listening = false;
+
+function push(layer: Layer): () => void {
+  if (!listening && typeof document !== 'undefined') {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keyup', onKeyUp, true);
+    listening = true;
+  }
+  layers.push(layer);
+  return () => {
+    const index = layers.lastIndexOf(layer);
+    if (index >= 0) layers.splice(index, 1);
+  };
+}
+
+// A focus that has fallen out of the top layer (its element removed, a click
+// behind it) is brought back in.
+function onFocusIn(event: FocusEvent): void {
+  const top = topLayer();
+  const target = event.target as Node | null;
+  if (!top?.container || !target || top.container.contains(target)) return;
+  moveFocus(focusablesIn(top.container)[0] ?? top.container);
+}
+
+export const focus: Focus = {
+  moveTo: (target) => moveFocus(elementOf(target)),
+  moveToFirstIn: (container) => {
+    const element = elementOf(container);
+    if (element) moveFocus(focusablesIn(element)[0] ?? element);
+  },
+  trap: (container, options: TrapOptions = {}) => {
+    const element = elementOf(container);
+    if (!element) return () => undefined;
+    const before = document.activeElement as HTMLElement | null;
+    const release = push({ container: element, onEscape: options.onEscape });
+    document.addEventListener('focusin', onFocusIn);
+    if (!element.contains(document.activeElement)) {
+      moveFocus(focusablesIn(element)[0] ?? element);
+    }
+    return () => {
+      release();
+      if (!layers.some((layer) => layer.container)) {
+        document.removeEventListener('focusin', onFocusIn);
+      }
+      // Back to the opener, unless the focus has already gone somewhere that
+      // outlives the layer.
+      const active = document.activeElement;
+      const lost = !active || active === document.body || element.contains(active);
+      if (lost && before?.isConnected && before !== document.body) moveFocus(before);
+    };
+  },
+  onEscape: (handler) => push({ onEscape: handler }),
+  setHidden: (container, hidden) => {
+    const element = elementOf(container);
+    if (!element) return;
+    element.inert = hidden;
+    if (hidden) element.setAttribute('aria-hidden', 'true');
+    else element.removeAttribute('aria-hidden');
+  },
+  keyProps: (onKey) => ({
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (onKey(event.key)) event.preventDefault();
+    },
+  }),
+  setDocumentTitle: (title) => {
+    if (typeof document !== 'undefined') document.title = title;
+  },
+};
+
+export type * from './types';

@@ -1,0 +1,32 @@
+// Keyboard and screen-reader focus: moving it, keeping it inside an open
+// layer, hiding a region from both, and the keys a browser sends.
+
+// A host element as a component's ref holds it (a view's instance).
+export type FocusTarget = unknown;
+
+export type TrapOptions = {
+  // Escape while this layer is the top one; without it Escape does nothing here.
+  onEscape?: () => void;
+};
+
+// Props a pressable control spreads to take extra keys: `onKey` gets the key's
+// name ("Enter", " ", "ArrowDown", …) and says whether it used it.
+export type KeyProps = object;
+
+export type Focus = {
+  // Moves the focus onto the element, when it can take it.
+  moveTo: (target: FocusTarget | null | undefined) => void;
+  // Moves the focus onto the first control inside the element.
+  moveToFirstIn: (container: FocusTarget | null | undefined) => void;
+  // Keeps Tab inside the container while it is the top layer; focus moves in
+  // at once and, on release, back where it was.
+  trap: (container: FocusTarget | null | undefined, options?: TrapOptions) => () => void;
+  // Escape for something that is not a layer (an open drawer panel); the last
+  // registered handler, or trap, takes the key.
+  onEscape: (handler: () => void) => () => void;
+  // Takes the region out of the Tab order and the accessibility tree.
+  setHidden: (container: FocusTarget | null | undefined, hidden: boolean) => void;
+  keyProps: (onKey: (key: string) => boolean) => KeyProps;
+  // The window's title (a browser tab); a phone shows none.
+  setDocumentTitle: (title: string) => void;
+};
