@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { type AppSession, phoneViewport, shoot, signInThroughPortal } from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
 import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
@@ -46,23 +46,6 @@ async function slideInMiddle(page: Page, number: number) {
   const slide = currentSlide(page).getByRole('button', { name: `Slide ${number} of 3` });
   await slide.waitFor({ timeout: 15000 });
   return slide;
-}
-
-// axe-core in the page; no critical or serious violation of what is shown now.
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  await page.evaluate((source) => {
-    if (!(window as { axe?: unknown }).axe) new Function(source)();
-  }, axeSource);
-  const found = await page.evaluate(async () => {
-    type Result = { violations: { id: string; impact?: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run: (d: Document) => Promise<Result> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  assert.deepEqual(found, [], `axe on ${where}`);
 }
 
 describe('Home of a direct customer', () => {
