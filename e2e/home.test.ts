@@ -113,19 +113,19 @@ describe('Home of a direct customer', () => {
     const slide = await slideInMiddle(page, 1);
     await slide.focus();
     await page.keyboard.press('Enter');
-    await page.getByText('billPay', { exact: true }).first().waitFor();
+    await page.getByText('BillPay', { exact: true }).first().waitFor();
     assert.equal(context.pages().length, pages);
     await shoot(page, 'home-02-slide-opened-bill-pay');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await slideInMiddle(page, 1);
   });
 
   test('a list item opens its screen; Home keeps its summary', async () => {
     const { page } = app;
-    await menuButton(page).click();
-    await page.getByRole('menuitem', { name: 'Home' }).click();
     await listItem(page, 'View My Devices').click();
     await page.getByText('Devices', { exact: true }).first().waitFor();
     await menuButton(page).click();
-    await page.getByRole('menuitem', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await listItem(page, 'Pay My Bill').waitFor();
     const loads = await requestsUnder(stage.sandbox, orderStatusPath);
     assert.equal(loads.length, 1);
@@ -191,9 +191,13 @@ describe('a failed home load', () => {
 
   test('the list and the carousel stay away below the header', async () => {
     const { page } = app;
+    const refused = async () =>
+      (await requestsUnder(stage.sandbox, orderStatusPath)).some((r) => r.status === 500);
+    for (let waited = 0; !(await refused()) && waited < 10000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await refused(), 'the order status was asked for and refused');
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
-    const failed = await requestsUnder(stage.sandbox, orderStatusPath);
-    assert.ok(failed.some((request) => request.status === 500));
     assert.equal(await listItem(page, 'Update My Account').count(), 0);
     assert.equal(await page.getByRole('region', { name: 'Promotions' }).count(), 0);
     assert.equal(await menuButton(page).isVisible(), true);
