@@ -29,8 +29,11 @@ export type CarouselViewProps = {
 
 const slideShare = 0.88;
 const slideGap = 8;
+// A slide comes to rest every 4000 ms: the library waits its interval after
+// each glide ends, so the glide's own time is taken off the interval.
+const glideMs = 500;
 const autoplayMs = 4000;
-// A snap takes 500 ms; the lock never outlives a snap that was cut short.
+// The lock never outlives a snap that was cut short.
 const lockLimitMs = 1000;
 
 // The promotional slider of the home screen: as wide as its place, each slide
@@ -80,7 +83,8 @@ export function CarouselView({
           data={slides}
           loop
           autoplay={active && !focused && slides.length > 1}
-          autoplayInterval={autoplayMs}
+          autoplayInterval={autoplayMs - glideMs}
+          animation={glide}
           snapMode="nearest"
           scrollEnabled={!locked}
           itemSize={pageSize}
@@ -107,6 +111,8 @@ export function CarouselView({
     </View>
   );
 }
+
+const glide = { type: 'timing', duration: glideMs } as const;
 
 // Each page's place: one page size per step, the page in the middle centred.
 function centredAt(pageSize: number, inset: number) {

@@ -28,7 +28,7 @@ export function HomeListItem({
       style={styles.card}
     >
       <View style={styles.iconBox}>
-        <Image source={iconSource} style={iconStyle} resizeMode="contain" />
+        <Image source={iconSource} style={[styles.icon, iconStyle]} resizeMode="contain" />
       </View>
       {/* One text of two lines, so the label read out matches what is seen. */}
       <Text style={styles.texts} numberOfLines={2}>
@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.ultraMarine,
   },
+  // The icons are drawn in the brand colour; on the brand square they show white.
+  icon: { tintColor: palette.white },
   texts: { flex: 1, marginLeft: 16, marginRight: 8 },
   title: { fontSize: 16, lineHeight: 24, fontWeight: '800', color: palette.mineShaft },
   subTitle: { fontSize: 11, lineHeight: 16, color: palette.limedSpruce },
