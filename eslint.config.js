@@ -18,7 +18,8 @@ const folders = (dir) =>
 // ways in keep the start-up bundle light and the graph free of cycles: the composition
 // root (only the app entry mounts it), the operations and the form controls (the
 // sign-in page needs neither), the navigator tree (it draws every screen, so the light
-// navigation barrel stays free of screens and components can use it without a cycle)
+// navigation barrel stays free of screens and components can use it without a cycle),
+// the edit dialogs (off the sign-in path)
 // and the gallery (loaded on demand).
 const waysIn = [
   'core',
@@ -29,6 +30,7 @@ const waysIn = [
   'navigation/RootNavigator',
   'components',
   'components/forms',
+  'components/editDialogs',
   'components/gallery/Gallery',
   'config',
   'assets',

@@ -105,6 +105,50 @@ describe('the component gallery', () => {
   });
 });
 
+describe('picker sheets with the keyboard', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(stage.browser, `${stage.sandbox.url}/?gallery=1&os=android`);
+    await app.page.setViewportSize({ width: 1100, height: 900 });
+    await app.page.getByText('Component gallery').waitFor();
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  const box = () => app.page.getByRole('combobox', { name: 'Preferred Phone' });
+
+  test('Android: the choice list takes the focus, arrows move through it, Escape closes it', async () => {
+    await box().focus();
+    await app.page.keyboard.press('Enter');
+    const list = app.page.getByRole('dialog', { name: 'Preferred Phone' });
+    await list.waitFor();
+    await waitForFocus(app.page, 'Mobile');
+    await app.page.keyboard.press('ArrowDown');
+    assert.equal(await focusedLabel(app.page), 'Home');
+    await app.page.keyboard.press('ArrowUp');
+    await app.page.keyboard.press('ArrowUp');
+    assert.equal(await focusedLabel(app.page), 'Work');
+    await expectNoSeriousViolations(app.page, 'the choice list');
+    await app.page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden' });
+    await waitForFocus(app.page, 'Preferred Phone');
+    assert.equal(await box().getAttribute('aria-expanded'), 'false');
+  });
+
+  test('iOS: the wheel sheet closes on Escape too', async () => {
+    await app.page.getByRole('radio', { name: 'Follow iOS rules' }).click();
+    await box().focus();
+    await app.page.keyboard.press('Enter');
+    const sheet = app.page.getByRole('dialog', { name: 'Choices' });
+    await sheet.waitFor();
+    await waitForFocus(app.page, 'Done');
+    await app.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    await waitForFocus(app.page, 'Preferred Phone');
+  });
+});
+
 describe('with the keyboard alone', () => {
   let app: AppSession;
   before(async () => {

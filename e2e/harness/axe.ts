@@ -54,8 +54,22 @@ async function injectIntoEveryFrame(page: Page): Promise<void> {
   }
 }
 
+// Dialogs fade in: colours are judged once every open one is fully drawn.
+async function waitForDialogsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].every((dialog) => {
+      let opacity = 1;
+      for (let node: Element | null = dialog; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity === 1;
+    }),
+  );
+}
+
 // Every violation axe finds on what the page shows now, all impacts.
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  await waitForDialogsAtRest(page);
   await injectIntoEveryFrame(page);
   const result = await page.evaluate(async () => {
     const scope = window as Window & {

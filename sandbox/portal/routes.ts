@@ -51,17 +51,11 @@ async function readForm(ctx: RequestContext): Promise<URLSearchParams> {
   return new URLSearchParams(raw.toString('utf8'));
 }
 
-// The blank form may be kept by the browser, so the app's page can fetch it
-// ahead of its web view (checked again on each later use); a form carrying
-// what was typed never is.
-const blankFormCaching = { 'cache-control': 'private, no-cache' };
-
 function showLogin(ctx: RequestContext, status: number, username?: string, error?: string): void {
   sendHtml(
     ctx.res,
     status,
     loginPage({ action: ctx.url.pathname + ctx.url.search, username, error }),
-    username === undefined && error === undefined ? blankFormCaching : {},
   );
 }
 

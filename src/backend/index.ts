@@ -2,7 +2,7 @@
 // @/backend/operations, so the sign-in page's bundle carries none of them.
 import { getAppVersion, getCarousel } from './remoteContent/documents';
 
-export { initAxiosInstance, getAxiosInstance } from './http/axiosInstance';
+export { installHttpClient } from './http/httpClient';
 export { defaultErrorText, relayedUnauthorizedText } from './http/failure';
 export {
   services,

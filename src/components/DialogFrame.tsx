@@ -16,10 +16,19 @@ export function DialogBackdrop({ children }: { children: ReactNode }) {
 }
 
 // The alert dialog's white card, announced by its label (its title). The
-// layer that holds it keeps the keyboard's focus inside while it is up.
-export function DialogCard({ label, children }: { label: string; children: ReactNode }) {
+// layer that holds it keeps the keyboard's focus inside while it is up. A card
+// holding a form is a plain dialog.
+export function DialogCard({
+  label,
+  children,
+  role = 'alertdialog',
+}: {
+  label: string;
+  children: ReactNode;
+  role?: 'alertdialog' | 'dialog';
+}) {
   return (
-    <View style={styles.card} role="alertdialog" aria-modal aria-label={label}>
+    <View style={styles.card} role={role} aria-modal aria-label={label}>
       {children}
     </View>
   );

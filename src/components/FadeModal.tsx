@@ -13,6 +13,8 @@ type Props = {
   onRequestClose?: () => void;
   // Escape on a keyboard; without it Escape does nothing while the layer is up.
   onEscape?: () => void;
+  // How long it takes to go; some dialogs vanish at once.
+  fadeOutMs?: number;
 };
 
 // A layer over the whole app that fades in and out over 100 ms.
@@ -22,6 +24,7 @@ export function FadeModal({
   statusBarTranslucent,
   onRequestClose,
   onEscape,
+  fadeOutMs = fadeDurationMs,
 }: Props) {
   const [mounted, setMounted] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -35,18 +38,18 @@ export function FadeModal({
     faded.current = visible;
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: fadeDurationMs,
+      duration: visible ? fadeDurationMs : fadeOutMs,
       useNativeDriver: false,
     });
     animation.start();
     // Unmount on a timer, not on the animation's end: frames may not run
     // (a hidden browser tab), and the layer must still go.
-    const unmount = visible ? undefined : setTimeout(() => setMounted(false), fadeDurationMs);
+    const unmount = visible ? undefined : setTimeout(() => setMounted(false), fadeOutMs);
     return () => {
       animation.stop();
       if (unmount) clearTimeout(unmount);
     };
-  }, [visible, opacity]);
+  }, [visible, opacity, fadeOutMs]);
 
   const Layer = device.ModalLayer;
   return (

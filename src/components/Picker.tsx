@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useId, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
@@ -82,6 +82,7 @@ export function Picker({
   const [open, setOpen] = useState(osRules === 'android' && openAndroidModal && !isDate);
   const [date, setDate] = useState<Date | undefined>(undefined);
   const [chosenDate, setChosenDate] = useState<Date | undefined>(undefined);
+  const sheetId = useId();
   const offline = useOfflineFlag(() => setFocused(null));
 
   // Reset rule: a new default index starts the control afresh.
@@ -163,6 +164,7 @@ export function Picker({
       borderColor={colors.borderColor}
       accessibilityLabel={titleText || label}
       expanded={open}
+      controls={sheetId}
       onPress={toggle}
     />
   );
@@ -183,6 +185,7 @@ export function Picker({
           confirmColor={palette.ultraMarine}
           onConfirm={chooseDate}
           onCancel={closeControl}
+          sheetId={sheetId}
         />
       ) : osRules === 'ios' ? (
         <PickerWheel
@@ -192,6 +195,7 @@ export function Picker({
           onSelect={select}
           onDone={onDone}
           onDismiss={closeControl}
+          sheetId={sheetId}
         />
       ) : (
         <PickerChoiceList
@@ -204,6 +208,7 @@ export function Picker({
             closeControl();
           }}
           onDismiss={closeControl}
+          sheetId={sheetId}
         />
       )}
     </View>

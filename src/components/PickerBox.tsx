@@ -10,11 +10,20 @@ type Props = {
   borderColor: string;
   accessibilityLabel: string;
   expanded: boolean;
+  // The open sheet's id.
+  controls: string;
   onPress: () => void;
 };
 
 // The closed choice control: the shown label and a caret.
-export function PickerBox({ label, borderColor, accessibilityLabel, expanded, onPress }: Props) {
+export function PickerBox({
+  label,
+  borderColor,
+  accessibilityLabel,
+  expanded,
+  controls,
+  onPress,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -22,6 +31,7 @@ export function PickerBox({ label, borderColor, accessibilityLabel, expanded, on
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: label }}
       aria-expanded={expanded}
+      aria-controls={expanded ? controls : undefined}
       style={[styles.box, { borderColor }]}
     >
       <Text style={styles.label} numberOfLines={1}>

@@ -13,11 +13,20 @@ type Props = {
   checked: (index: number) => boolean;
   onChoose: (index: number) => void;
   onDismiss: () => void;
+  sheetId: string;
   title: string;
 };
 
 // Android's choice list: a dimmed dialog of rows with radio images.
-export function PickerChoiceList({ visible, labels, checked, onChoose, onDismiss, title }: Props) {
+export function PickerChoiceList({
+  visible,
+  labels,
+  checked,
+  onChoose,
+  onDismiss,
+  title,
+  sheetId,
+}: Props) {
   // Arrows move between the rows; Space or Enter chooses, which closes the list.
   const keys = useRadioKeys(
     labels.length,
@@ -29,12 +38,20 @@ export function PickerChoiceList({ visible, labels, checked, onChoose, onDismiss
   );
   return (
     <FadeModal visible={visible} onRequestClose={onDismiss} onEscape={onDismiss}>
-      <View style={styles.backdrop} role="dialog" aria-modal aria-label={title || 'Choices'}>
+      <View
+        style={styles.backdrop}
+        role="dialog"
+        aria-modal
+        aria-label={title || 'Choices'}
+        nativeID={sheetId}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          // Escape does this from the keyboard; the focus starts on the choices.
+          tabIndex={-1}
         />
         <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel={title}>
           <ScrollView bounces={false}>

@@ -13,6 +13,7 @@ type Props = {
   onSelect: (index: number) => void;
   onDone: () => void;
   onDismiss: () => void;
+  sheetId: string;
 };
 
 // iOS's select wheel with a done button, in a sheet at the bottom.
@@ -23,15 +24,24 @@ export function PickerWheel({
   onSelect,
   onDone,
   onDismiss,
+  sheetId,
 }: Props) {
   return (
     <FadeModal visible={visible} onRequestClose={onDismiss} onEscape={onDismiss}>
-      <View style={styles.backdrop} role="dialog" aria-modal aria-label="Choices">
+      <View
+        style={styles.backdrop}
+        role="dialog"
+        aria-modal
+        aria-label="Choices"
+        nativeID={sheetId}
+      >
         <Pressable
           style={styles.fill}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          // Escape does this from the keyboard; the focus starts on the choices.
+          tabIndex={-1}
         />
         <View style={styles.sheet}>
           <DoneBar text={strings.done} onPress={onDone} hitSlop={8} />

@@ -2,6 +2,7 @@ import { type AxiosInstance, create } from 'axios';
 
 import { config } from '@/config';
 
+import { markHttpClientReady } from './httpClient';
 import { replyFailureStep, replySuccessStep } from './replyStep';
 import { requestStep } from './requestStep';
 import {
@@ -41,6 +42,7 @@ export function initAxiosInstance(store: StoreAccess & SessionSource): AxiosInst
       ownedFailure(replyFailureStep(store)),
     ),
   };
+  markHttpClientReady(instance);
   return instance;
 }
 

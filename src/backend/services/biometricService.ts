@@ -1,13 +1,14 @@
-import axios from 'axios';
-
+import { loadClientModules } from '@/backend/http/clientLoader';
 import { config } from '@/config';
 
 import type { BiometricService } from './types';
 
 // The token exchange goes straight to the token endpoint: no session headers,
-// no analytics, no session timer, no error dispatch.
+// no analytics, no session timer, no error dispatch. axios comes with the first
+// exchange, so the sign-in page does not load it at start.
 export const biometricService: BiometricService = {
   biometricLogin: async (body) => {
+    const { axios } = await loadClientModules();
     const reply = await axios.post(`${config.SALESFORCE_URL}/services/oauth2/token`, body, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       transformRequest: [(data: unknown) => data],

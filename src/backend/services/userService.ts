@@ -1,14 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { getAxiosInstance } from '@/backend/http/axiosInstance';
+import { withHttpClient } from '@/backend/http/httpClient';
 import { replyBodyOf } from '@/backend/http/replyBody';
 
 import { backendPaths as paths } from './endpoints';
 import type { Reply, UserService } from './types';
 
 // The reply step has judged the reply; its body is the result.
-const send = async (request: AxiosRequestConfig): Promise<Reply> =>
-  replyBodyOf((await getAxiosInstance().request(request)).data);
+const send = (request: AxiosRequestConfig): Promise<Reply> =>
+  withHttpClient((client) => client.request(request)).then((reply) => replyBodyOf(reply.data));
 
 const get = (url: string) => () => send({ method: 'GET', url });
 const getWithQuery =

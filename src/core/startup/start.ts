@@ -1,7 +1,7 @@
 import { Text as NativeText, TextInput } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { enableAnalytics, initAxiosInstance, services } from '@/backend';
+import { enableAnalytics, installHttpClient, services } from '@/backend';
 import { createAppStore } from '@/core/store/createAppStore';
 
 type Scalable = { defaultProps?: { allowFontScaling?: boolean } };
@@ -18,7 +18,7 @@ export function start() {
   disableFontScaling();
   enableScreens(true);
   const app = createAppStore(services);
-  initAxiosInstance(app.store);
+  installHttpClient(app.store);
   enableAnalytics();
   return app;
 }

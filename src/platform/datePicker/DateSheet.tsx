@@ -10,6 +10,7 @@ type Props = {
   confirmColor: string;
   onConfirm: () => void;
   onCancel: () => void;
+  sheetId?: string;
   children: ReactNode;
 };
 
@@ -21,16 +22,19 @@ export function DateSheet({
   confirmColor,
   onConfirm,
   onCancel,
+  sheetId,
   children,
 }: Props) {
   return (
     <device.ModalLayer visible={visible} onRequestClose={onCancel} onEscape={onCancel}>
-      <View style={styles.backdrop} role="dialog" aria-modal aria-label="Date">
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label="Date" nativeID={sheetId}>
         <Pressable
           style={styles.fill}
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel={cancelText}
+          // Escape does this from the keyboard; the focus starts on the sheet.
+          tabIndex={-1}
         />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>

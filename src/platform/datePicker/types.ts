@@ -9,6 +9,8 @@ export type DateDialogProps = {
   confirmColor: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  // The sheet's id, for the control that opens it (its aria-controls).
+  sheetId?: string;
 };
 
 // A date-only dialog with confirm and cancel buttons.

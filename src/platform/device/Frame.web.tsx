@@ -134,7 +134,9 @@ function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
     });
   }, [open]);
   return (
-    <View style={styles.toggleHost} pointerEvents="box-none">
+    // Only the button and the open panel sit over the page, nothing else: a
+    // layer across it would stand in front of every text it covers.
+    <>
       {open ? (
         <View style={styles.overPage}>
           <DevicePanel os={os} networkOn={networkOn} />
@@ -150,7 +152,7 @@ function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
       >
         <Text style={styles.toggleText}>{open ? '×' : '⚙'}</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 
@@ -230,10 +232,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 14, color: 'rgb(33, 33, 33)' },
   buttonTextSelected: { color: 'white' },
-  toggleHost: { ...StyleSheet.absoluteFill, zIndex: 2000 },
-  overPage: { position: 'absolute', right: 8, bottom: 52, elevation: 8 },
+  overPage: { position: 'absolute', right: 8, bottom: 52, zIndex: 2000 },
   toggle: {
     position: 'absolute',
+    zIndex: 2000,
     right: 8,
     bottom: 8,
     width: 36,

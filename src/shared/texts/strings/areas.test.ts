@@ -1,4 +1,5 @@
 import { coreStrings } from './core';
+import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
@@ -9,6 +10,7 @@ import { signInStrings } from './signIn';
 test('every text name belongs to one area only', () => {
   const names = [
     coreStrings,
+    editDialogStrings,
     homeStrings,
     postalStrings,
     settingStrings,

@@ -1,4 +1,5 @@
 import { coreStrings } from './core';
+import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
@@ -10,6 +11,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...coreStrings,
+  ...editDialogStrings,
   ...homeStrings,
   ...postalStrings,
   ...settingStrings,

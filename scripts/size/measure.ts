@@ -1,0 +1,71 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  bytesPerModule,
+  bytesPerSource,
+  bytesPerSourceOfBytecode,
+  readSourceMap,
+} from './sourceMapModules';
+
+export type Measured = { bytes: number; modules?: Record<string, number> };
+
+export const gzipBytes = (content: Buffer) => gzipSync(content, { level: 9 }).length;
+
+// The scripts index.html loads before anything runs: what every first visit pays.
+export function startupScripts(webDir: string): string[] {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(webDir, decodeURI(match[1]).replace(/^\//, '')),
+  );
+}
+
+function mergeInto(totals: Record<string, number>, more: Record<string, number>): void {
+  for (const [name, bytes] of Object.entries(more)) totals[name] = (totals[name] ?? 0) + bytes;
+}
+
+// Start-up JavaScript, each script gzipped on its own (as it is sent); the
+// modules (raw bytes) when the export wrote source maps.
+export function webStartup(webDir: string): Measured {
+  let bytes = 0;
+  const modules: Record<string, number> = {};
+  let mapped = true;
+  for (const script of startupScripts(webDir)) {
+    const code = readFileSync(script);
+    bytes += gzipBytes(code);
+    if (existsSync(`${script}.map`)) {
+      mergeInto(
+        modules,
+        bytesPerModule(bytesPerSource(code.toString('utf8'), readSourceMap(`${script}.map`))),
+      );
+    } else mapped = false;
+  }
+  return mapped ? { bytes, modules } : { bytes };
+}
+
+export function androidBytecode(androidDir: string): Measured {
+  const folder = path.join(androidDir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(folder).filter((file) => file.endsWith('.hbc'));
+  if (files.length !== 1) throw new Error(`expected one .hbc in ${folder}, found ${files.length}`);
+  const file = path.join(folder, files[0]);
+  const bytes = statSync(file).size;
+  if (!existsSync(`${file}.map`)) return { bytes };
+  return {
+    bytes,
+    modules: bytesPerModule(bytesPerSourceOfBytecode(readSourceMap(`${file}.map`), bytes)),
+  };
+}
+
+// The modules a build carries beyond another's (new ones and growth), largest first.
+export function modulesAdded(
+  modules: Record<string, number>,
+  over: Record<string, number>,
+  count = 15,
+): [string, number][] {
+  return Object.entries(modules)
+    .map(([name, bytes]): [string, number] => [name, bytes - (over[name] ?? 0)])
+    .filter(([, added]) => added > 0)
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .slice(0, count);
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { defaultErrorText } from '@/backend';
+import { useScreenFocusEffect } from '@/components/useScreenFocusEffect';
+import { RouteNames, useAppNavigation } from '@/navigation';
+
+export type EditDialogProps = {
+  visible: boolean;
+  onModalClose: () => void;
+  onUpdateSuccess: () => void;
+};
+
+export type ChangeRequest = {
+  // false while the Confirmation screen is up.
+  shown: boolean;
+  sending: boolean;
+  failureText: string;
+  // Hides the dialog and asks; "Yes" sends, "No" shows the dialog again.
+  confirm: (options: {
+    confirmationText: string;
+    send: () => Promise<unknown>;
+    successText: string;
+  }) => void;
+};
+
+export const failureReason = (reason: unknown): string =>
+  typeof reason === 'string' && reason
+    ? reason
+    : reason instanceof Error && reason.message
+      ? reason.message
+      : defaultErrorText;
+
+// Update → Confirmation → "Yes" → request → Success. Only an accepted request
+// reaches Success; a refused one brings the dialog back with what was typed
+// and the back end's reason. A second "Yes" while one runs sends nothing.
+export function useChangeRequest({
+  onModalClose,
+  onUpdateSuccess,
+  closeWithoutYes = false,
+}: Pick<EditDialogProps, 'onModalClose' | 'onUpdateSuccess'> & {
+  // Leaving the Confirmation screen other than by "Yes" closes the dialog
+  // instead of showing it again.
+  closeWithoutYes?: boolean;
+}): ChangeRequest {
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [failureText, setFailureText] = useState('');
+  const busy = useRef(false);
+  const asking = useRef(false);
+  const leftWithoutYes = useRef(() => undefined as void);
+  useEffect(() => {
+    leftWithoutYes.current = closeWithoutYes ? onModalClose : () => setShown(true);
+  }, [closeWithoutYes, onModalClose]);
+
+  // However the customer leaves the Confirmation screen ("No", its back
+  // arrow, the back button), the dialog is there again on return.
+  useScreenFocusEffect(
+    useCallback(() => {
+      if (!asking.current) return;
+      asking.current = false;
+      if (!busy.current) leftWithoutYes.current();
+    }, []),
+  );
+
+  const confirm: ChangeRequest['confirm'] = ({ confirmationText, send, successText }) => {
+    if (busy.current) return;
+    setShown(false);
+    asking.current = true;
+    const onConfirm = () => {
+      if (busy.current) return;
+      busy.current = true;
+      asking.current = false;
+      setShown(true);
+      setSending(true);
+      setFailureText('');
+      send().then(
+        () => {
+          navigation.navigate(RouteNames.success, { successText });
+          onUpdateSuccess();
+          onModalClose();
+        },
+        (reason: unknown) => {
+          busy.current = false;
+          setSending(false);
+          setFailureText(failureReason(reason));
+        },
+      );
+    };
+    navigation.navigate(RouteNames.confirmation, { confirmationText, onConfirm });
+  };
+
+  return { shown, sending, failureText, confirm };
+}
