@@ -1,4 +1,4 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isCancel } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { RootState } from '@/core';
 
@@ -9,6 +9,14 @@ import type { RootState } from '@/core';
 // next one's state.
 
 export const endedSessionText = 'The session that sent the request has ended';
+
+// axios marks the failure of an aborted request so; read here without axios
+// itself, which screens' on-demand code (their operations import this file)
+// would otherwise pull into the start-up chunk beside the client's own.
+const isCancel = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
 
 export type SessionSource = {
   getState: () => RootState;
