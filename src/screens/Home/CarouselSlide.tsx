@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
@@ -18,24 +15,15 @@ type Props = {
   width: number;
   gap: number;
   imageAddress: string | undefined;
-  relativeProgress: SharedValue<number>;
+  inMiddle: boolean;
   onPress: (slide: Slide) => void;
   onFocusChange: (focused: boolean) => void;
 };
 
 // One slide: its picture, or an empty place when it has none. Only the slide
-// in the middle takes the keyboard focus: the others are hidden from assistive
-// technology while they are off to the side.
+// in the middle takes the keyboard focus.
 export function CarouselSlide(props: Props) {
-  const { slide, index, count, width, gap, imageAddress, relativeProgress } = props;
-  const [current, setCurrent] = useState(index === 0);
-  useAnimatedReaction(
-    () => Math.abs(relativeProgress.value) < 0.5,
-    (isCurrent, wasCurrent) => {
-      if (isCurrent !== wasCurrent) scheduleOnRN(setCurrent, isCurrent);
-    },
-    [relativeProgress],
-  );
+  const { slide, index, count, width, gap, imageAddress, inMiddle } = props;
 
   const hasLink = Boolean(slide.link);
   const label = formatString(strings.carouselSlide, index + 1).replace('#2', String(count));
@@ -45,7 +33,7 @@ export function CarouselSlide(props: Props) {
       onFocus={() => props.onFocusChange(true)}
       onBlur={() => props.onFocusChange(false)}
       accessible={hasLink}
-      focusable={hasLink && current}
+      focusable={hasLink && inMiddle}
       accessibilityRole={hasLink ? 'button' : undefined}
       accessibilityLabel={hasLink ? label : undefined}
       style={[styles.slide, { width, marginHorizontal: gap / 2 }]}

@@ -72,7 +72,7 @@ describe('image addresses', () => {
       await renderCarousel(doc, ratio);
       expect(shownAddresses()).toEqual(expected);
       expect(
-        screen.getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, { includeHiddenElements: true }),
+        screen.getAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true }),
       ).toHaveLength(3);
     },
   );
@@ -116,20 +116,20 @@ test('moves on by itself every 4000 ms, from the last slide to the first', async
   await renderCarousel(doc);
   const shown = () =>
     screen
-      .getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, { includeHiddenElements: true })
+      .getAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true })
       .filter((item) => item.props['aria-hidden'] === false)
       .map((item) => item.props.testID);
   const wait = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
     });
-  // The clock starts once the carousel has its size; a glide ends each 4000 ms.
-  await wait(3400);
-  expect(shown()).toEqual(['__CAROUSEL_ITEM_0__']);
+  // The clock starts once the carousel has its size; each glide takes 500 ms.
+  await wait(3900);
+  expect(shown()).toEqual(['carousel-page-0']);
   await wait(700);
-  expect(shown()).toEqual(['__CAROUSEL_ITEM_1__']);
+  expect(shown()).toEqual(['carousel-page-1']);
   await wait(4000);
-  expect(shown()).toEqual(['__CAROUSEL_ITEM_2__']);
+  expect(shown()).toEqual(['carousel-page-2']);
   await wait(4000);
-  expect(shown()).toEqual(['__CAROUSEL_ITEM_0__']);
+  expect(shown()).toEqual(['carousel-page-0']);
 });
