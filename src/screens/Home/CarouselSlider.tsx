@@ -68,6 +68,7 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
     };
     return (
       Gesture.Pan()
+        .withTestId('carousel-pan')
         // Taps reach the slide; vertical swipes keep scrolling the page.
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, PixelRatio } from 'react-native';
+import { type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CarouselView } from '../CarouselView';
 import { readCarousel, slideImageAddress } from '../rules/carouselDocument';
@@ -132,4 +134,45 @@ test('moves on by itself every 4000 ms, from the last slide to the first', async
   expect(shown()).toEqual(['carousel-page-2']);
   await wait(4000);
   expect(shown()).toEqual(['carousel-page-0']);
+});
+
+describe('swipes', () => {
+  const swipe = (translationX: number, velocityX: number) =>
+    act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('carousel-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.ACTIVE, translationX, velocityX },
+        { state: State.END, translationX, velocityX },
+      ]);
+    });
+  const middle = () =>
+    screen
+      .getAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true })
+      .filter((item) => item.props['aria-hidden'] === false)
+      .map((item) => item.props.testID);
+  const settleSnap = () =>
+    act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+
+  test.each([
+    ['a slow short swipe to the left snaps to the next slide', -200, -100, 'carousel-page-1'],
+    ['a slow short swipe to the right snaps to the last slide', 200, 100, 'carousel-page-2'],
+    ['a swipe of a few points snaps back', -40, -10, 'carousel-page-0'],
+    ['a fast swipe glides on past the next slide', -200, -2400, 'carousel-page-2'],
+  ])('%s', async (_case, translationX, velocityX, expected) => {
+    await renderCarousel(doc);
+    await swipe(translationX, velocityX);
+    await settleSnap();
+    expect(middle()).toEqual([expected]);
+  });
+
+  test('a swipe while a snap is under way is held off', async () => {
+    await renderCarousel(doc);
+    await swipe(-200, -100);
+    await swipe(-200, -100);
+    await settleSnap();
+    expect(middle()).toEqual(['carousel-page-1']);
+  });
 });
