@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { loadClientModules } from './clientLoader';
-import type { SessionSource } from './sessionOwnership';
+import { followSessions, type SessionSource } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
 // The sign-in page sends no back-end request, so the HTTP client (axios and
@@ -16,6 +16,9 @@ let ready: AxiosInstance | undefined;
 
 export function installHttpClient(store: AppStore): void {
   appStore = store;
+  // From the start, so a load that marks its session before its first
+  // request has loaded the client marks the session the client will follow.
+  followSessions(store);
   loading = undefined;
   ready = undefined;
 }
