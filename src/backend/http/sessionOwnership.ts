@@ -18,14 +18,6 @@ const isCancel = (error: unknown): boolean =>
 
 export const endedSessionText = 'The session that sent the request has ended';
 
-// axios marks the failure of an aborted request so; read here without axios
-// itself, which screens' on-demand code (their operations import this file)
-// would otherwise pull into the start-up chunk beside the client's own.
-const isCancel = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
-
 export type SessionSource = {
   getState: () => RootState;
   subscribe: (listener: () => void) => () => void;
