@@ -9,8 +9,7 @@ import { CarouselView } from './CarouselView';
 import { HomeListItem } from './HomeListItem';
 import { useHomePage } from './useHomePage';
 
-// Everything below the header: loaded on demand, so the sign-in page's bundle
-// carries neither the carousel nor the operations.
+// Everything below the header: the biometric question, the carousel and the list.
 export function HomeBody() {
   const route = useRoute<ScreenRoute<'Home'>>();
   const focused = useIsFocused();

@@ -16,6 +16,8 @@ import { openSlide } from '../useHomePage';
 jest.mock('@/backend/operations', () => ({
   ...jest.requireActual('@/backend/operations'),
   getHomePageDetails: jest.fn(() => async () => undefined),
+  // My Account, opened from here, loads its own record.
+  getUserDetails: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),
