@@ -42,9 +42,9 @@ async function signInToHome(page: Page, user: string): Promise<void> {
 }
 
 // Waits until the slide of that number is the one in the middle.
-async function slideInMiddle(page: Page, number: number) {
+async function slideInMiddle(page: Page, number: number, timeout = 15000) {
   const slide = currentSlide(page).getByRole('button', { name: `Slide ${number} of 3` });
-  await slide.waitFor({ timeout: 15000 });
+  await slide.waitFor({ timeout });
   return slide;
 }
 
@@ -87,6 +87,23 @@ describe('Home of a direct customer', () => {
   test('the slides move on by themselves, in a loop', async () => {
     await slideInMiddle(app.page, 2);
     await slideInMiddle(app.page, 1);
+  });
+
+  test('a swipe to the left brings the next slide to the middle', async () => {
+    const { page } = app;
+    await slideInMiddle(page, 1);
+    const box = await currentSlide(page).boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+    }
+    await page.mouse.up();
+    // Well before the next automatic step.
+    await slideInMiddle(page, 2, 1500);
+    await shoot(page, 'home-05-after-swipe');
   });
 
   test('no critical or serious accessibility violation', async () => {

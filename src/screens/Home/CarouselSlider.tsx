@@ -44,8 +44,9 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
   const position = useSharedValue(0);
   const snapping = useSharedValue(false);
   const dragFrom = useSharedValue<number | null>(null);
+  // The touch that ends a swipe is no tap on the slide under it.
+  const dragged = useSharedValue(false);
   const [middle, setMiddle] = useState(0);
-  const [held, setHeld] = useState(false);
   const [focused, setFocused] = useState(false);
 
   useAnimatedReaction(
@@ -74,10 +75,11 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
         .failOffsetY([-10, 10])
         .onBegin(() => {
           'worklet';
-          scheduleOnRN(setHeld, true);
+          dragged.set(false);
         })
         .onStart(() => {
           'worklet';
+          dragged.set(true);
           dragFrom.set(snapping.get() ? null : position.get());
         })
         .onUpdate((event) => {
@@ -94,17 +96,18 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
         })
         .onFinalize(() => {
           'worklet';
-          scheduleOnRN(setHeld, false);
+          // A gesture taken over or cancelled leaves no drag behind.
+          dragFrom.set(null);
         })
     );
-  }, [dragFrom, pageSize, position, snapping]);
+  }, [dragFrom, dragged, pageSize, position, snapping]);
 
-  // Still while hidden, touched, or read through the keyboard.
-  const moving = active && !held && !focused && slides.length > 1;
+  // Still while hidden or read through the keyboard; a step waits out a drag.
+  const moving = active && !focused && slides.length > 1;
   useEffect(() => {
     if (!moving) return;
     const timer = setInterval(() => {
-      if (snapping.get()) return;
+      if (snapping.get() || dragFrom.get() !== null) return;
       snapping.set(true);
       position.set(
         withTiming(Math.round(position.get()) + 1, glide, () => {
@@ -113,7 +116,7 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
       );
     }, autoplayMs);
     return () => clearInterval(timer);
-  }, [moving, position, snapping]);
+  }, [dragFrom, moving, position, snapping]);
 
   return (
     <GestureDetector gesture={pan}>
@@ -136,7 +139,9 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
               gap={slideGap}
               imageAddress={slideImageAddress(baseUrl, slide.image, pixelRatio)}
               inMiddle={page === middle}
-              onPress={onSlidePressed}
+              onPress={(pressed) => {
+                if (!dragged.get()) onSlidePressed(pressed);
+              }}
               onFocusChange={setFocused}
             />
           </CarouselPage>
