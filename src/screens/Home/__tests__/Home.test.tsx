@@ -2,6 +2,7 @@ import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getHomePageDetails } from '@/backend/operations';
+import { Biometrics } from '@/components';
 import { initialUserService } from '@/core/state/initialState';
 import {
   navigationActions,
@@ -19,13 +20,7 @@ jest.mock('@/backend/operations', () => ({
   // My Account, opened from here, loads its own record.
   getUserDetails: jest.fn(() => async () => undefined),
 }));
-jest.mock('@/components', () => ({
-  ...jest.requireActual('@/components'),
-  Biometrics: () => {
-    const { View: Slot } = jest.requireActual('react-native');
-    return jest.requireActual('react').createElement(Slot, { testID: 'biometrics' });
-  },
-}));
+
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 
 const base = initialUserService();
@@ -100,7 +95,7 @@ describe('loading and the biometric slot', () => {
     renderHome({ loading: true });
     expect(getHomePageDetails).toHaveBeenCalledTimes(1);
     expect(items()).toEqual([]);
-    expect(screen.queryByTestId('biometrics')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Biometrics)).toBeNull();
   });
 
   test('with a summary stored: no load; returning to Home loads nothing either', () => {
@@ -108,14 +103,14 @@ describe('loading and the biometric slot', () => {
     act(() => NavigationService.navigate('Devices'));
     act(() => NavigationService.navigate('Home'));
     expect(getHomePageDetails).not.toHaveBeenCalled();
-    expect(screen.getByTestId('biometrics')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Biometrics)).toBeTruthy();
   });
 
   test('after the reset that precedes a sign-out the question stays away', () => {
     renderHome();
     act(() => NavigationService.dispatch(navigationActions.resetToHome({ fromLogout: true })));
     expect(current()?.params).toEqual({ fromLogout: true });
-    expect(screen.queryByTestId('biometrics')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Biometrics)).toBeNull();
     expect(items()).toHaveLength(4);
   });
 });
