@@ -99,11 +99,14 @@ describe('Home of a direct customer', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+      await page.waitForTimeout(16);
     }
     await page.mouse.up();
     // Well before the next automatic step.
     await slideInMiddle(page, 2, 1500);
     await shoot(page, 'home-05-after-swipe');
+    // The pressed slide took the focus, which holds the carousel still.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   });
 
   test('no critical or serious accessibility violation', async () => {

@@ -1,5 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { images } from '@/assets';
-import { Page } from '@/components';
+import { Page, Text } from '@/components';
+import { strings } from '@/shared/texts';
 
 import { HomeBody } from './HomeBody';
 
@@ -8,7 +11,15 @@ import { HomeBody } from './HomeBody';
 export function Home() {
   return (
     <Page isLight showDrawer titleImage={images.quillon}>
+      {/* The header shows the logo; the page's heading is for screen readers. */}
+      <Text role="heading" aria-level={1} style={styles.screenReaderOnly}>
+        {strings.home}
+      </Text>
       <HomeBody />
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
