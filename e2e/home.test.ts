@@ -92,6 +92,8 @@ describe('Home of a direct customer', () => {
   test('a swipe to the left brings the next slide to the middle', async () => {
     const { page } = app;
     await slideInMiddle(page, 1);
+    // A swipe during a snap is held off: let the glide that brought it end.
+    await page.waitForTimeout(600);
     const box = await currentSlide(page).boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 2;
@@ -102,11 +104,14 @@ describe('Home of a direct customer', () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    // Well before the next automatic step.
-    await slideInMiddle(page, 2, 1500);
-    await shoot(page, 'home-05-after-swipe');
-    // The pressed slide took the focus, which holds the carousel still.
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    try {
+      // Well before the next automatic step.
+      await slideInMiddle(page, 2, 1500);
+      await shoot(page, 'home-05-after-swipe');
+    } finally {
+      // The pressed slide took the focus, which holds the carousel still.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    }
   });
 
   test('no critical or serious accessibility violation', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets';
-import { Page, Text } from '@/components';
+import { Page, Text, useDocumentTitle } from '@/components';
 import { strings } from '@/shared/texts';
 
 import { HomeBody } from './HomeBody';
@@ -9,6 +9,7 @@ import { HomeBody } from './HomeBody';
 // The first screen after sign-in: the customer's summary, the promotional
 // carousel and the way to the main functions.
 export function Home() {
+  useDocumentTitle(strings.home);
   return (
     <Page isLight showDrawer titleImage={images.quillon}>
       {/* The header shows the logo; the page's heading is for screen readers. */}
