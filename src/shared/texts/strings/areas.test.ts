@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { homeStrings } from './home';
 import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
@@ -13,6 +14,7 @@ test('every text name belongs to one area only', () => {
     addressStrings,
     coreStrings,
     editDialogStrings,
+    homeStrings,
     myAccountStrings,
     postalStrings,
     settingStrings,

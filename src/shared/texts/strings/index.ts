@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { homeStrings } from './home';
 import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
@@ -14,6 +15,7 @@ export const strings = {
   ...addressStrings,
   ...coreStrings,
   ...editDialogStrings,
+  ...homeStrings,
   ...myAccountStrings,
   ...postalStrings,
   ...settingStrings,
