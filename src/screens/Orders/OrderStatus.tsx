@@ -21,9 +21,7 @@ export function OrderStatus() {
   const autoShipEnabled = useAppSelector(
     (state) => state.userServiceReducer.userDetails.autoShip.enabled,
   );
-  const orderStatus = useAppSelector(
-    (state) => state.userServiceReducer.orderDetails.orderStatus,
-  );
+  const orderStatus = useAppSelector((state) => state.userServiceReducer.orderDetails.orderStatus);
   const view = orderStatusView({ firstName, autoShipEnabled, orderStatus });
   const { trackingLink } = view;
 

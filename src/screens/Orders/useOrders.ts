@@ -10,9 +10,7 @@ import { type OrdersTab, showOrderNow } from './rules/orderStatusView';
 export function useOrders() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const orderStatus = useAppSelector(
-    (state) => state.userServiceReducer.orderDetails.orderStatus,
-  );
+  const orderStatus = useAppSelector((state) => state.userServiceReducer.orderDetails.orderStatus);
   const [tab, setTab] = useState<OrdersTab>('status');
 
   // The screen stays alive while other drawer entries show; this runs once.
