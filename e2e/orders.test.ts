@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel, tabTo } from './harness/keyboard';
+import { control, requestsUnder } from './harness/sandboxControl';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const orderNow = (page: Page) => page.getByRole('button', { name: 'Order Now' });
+const callButton = (page: Page) =>
+  page.getByRole('button', { name: 'Call Customer Care 1 800 555 0199' });
+const selected = async (page: Page, name: string) =>
+  (await tab(page, name).getAttribute('aria-selected')) === 'true';
+const history = (page: Page) =>
+  page.getByText('Please view all your shipped orders below.', {
+    exact: false,
+  });
+
+async function signInAs(page: Page, user: string): Promise<void> {
+  await signInThroughPortal(page, user, `${user}-pass`);
+  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
+  await menuButton(page).waitFor();
+}
+
+async function openFromDrawer(page: Page, entry = 'Order'): Promise<void> {
+  await menuButton(page).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function openOrders(page: Page): Promise<void> {
+  await openFromDrawer(page);
+  await tab(page, 'ORDER').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+}
+
+// Each history entry's four values, in order.
+async function historyValues(page: Page): Promise<string[]> {
+  return page
+    .getByText(/^(DATE SHIPPED|ORDER TYPE|QTY & PRODUCT|TRACKING NUMBER): /)
+    .allInnerTexts();
+}
+
+describe('Orders of a direct adult with a shipped order', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInAs(app.page, 'demo');
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('from the drawer: the status tab, its lines, Order Now and the call button', async () => {
+    const page = app.page;
+    await openOrders(page);
+    assert.equal(await selected(page, 'ORDER'), true);
+    assert.equal(await selected(page, 'ORDER HISTORY'), false);
+    await page.getByText('Hi, Dana!').waitFor();
+    await page.getByText('Order Status:').waitFor();
+    await page.getByText('Shipped', { exact: true }).waitFor();
+    await page.getByText('Your pods are on their way.').waitFor();
+    assert.equal(await page.getByText('Your order is scheduled to ship around').count(), 0);
+    assert.equal(await page.getByText('If you have any changes to your Order').count(), 0);
+    await orderNow(page).waitFor();
+    await callButton(page).waitFor();
+    const autoShip = await requestsUnder(stage.sandbox, '/Order/getAutoShipStatusApi');
+    assert.equal(autoShip.length, 1);
+    await expectNoSeriousViolations(page, 'the order status tab');
+    await shoot(page, 'orders-01-status');
+  });
+
+  test('"Track My Shipment" opens the tracking address in the browser', async () => {
+    const page = app.page;
+    const opened = app.context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Track My Shipment' }).click();
+    const tracking = await opened;
+    await tracking.waitForURL(/tracknumbers=940011189922385512345/, { waitUntil: 'commit' });
+    await tracking.close();
+  });
+
+  test('the call button asks before it dials customer care', async () => {
+    const page = app.page;
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      });
+    });
+    await callButton(page).click();
+    assert.match(await asked, /800.?555.?0199/);
+  });
+
+  test('the keyboard: the arrow keys move along the tabs and select; the history shows', async () => {
+    const page = app.page;
+    await tabTo(page, 'ORDER');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedLabel(page), 'ORDER HISTORY');
+    assert.equal(await selected(page, 'ORDER HISTORY'), true);
+    await history(page).waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    assert.equal(await orderNow(page).count(), 0);
+    // The order that shipped nothing is not listed; the tracking rules decide the rest.
+    assert.deepEqual(await historyValues(page), [
+      'DATE SHIPPED: 03/04/2025',
+      'ORDER TYPE: AUTO SHIP',
+      'QTY & PRODUCT: 2 TAVRIN PODS (10 PACK)',
+      'TRACKING NUMBER: 940011189922385512345',
+      'DATE SHIPPED: 11/02/2024',
+      'ORDER TYPE: AUTO SHIP',
+      'QTY & PRODUCT: 3 TAVRIN PODS (10 PACK)',
+      'TRACKING NUMBER: EXPIRED',
+      'DATE SHIPPED: 08/15/2024',
+      'ORDER TYPE: ',
+      'QTY & PRODUCT: 1 TAVRIN STARTER KIT',
+      'TRACKING NUMBER: EXPIRED',
+    ]);
+    await expectNoSeriousViolations(page, 'the order history tab');
+    await shoot(page, 'orders-02-history');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedLabel(page), 'ORDER');
+    assert.equal(await selected(page, 'ORDER'), true);
+    await orderNow(page).waitFor();
+  });
+
+  test('a failed history load keeps the list shown before', async () => {
+    const page = app.page;
+    const before = (await requestsUnder(stage.sandbox, '/Order/getOrderHistoryApi')).length;
+    await control(stage.sandbox, 'POST', 'faults', {
+      path: 'getOrderHistoryApi',
+      status: 500,
+      body: { error_entity: 'Order history is unavailable' },
+      times: 1,
+    });
+    await tab(page, 'ORDER HISTORY').click();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    const requests = await requestsUnder(stage.sandbox, '/Order/getOrderHistoryApi');
+    assert.equal(requests.length, before + 1);
+    assert.equal(requests.at(-1)?.status, 500);
+    assert.equal((await historyValues(page)).length, 12);
+    await page.getByText('TRACKING NUMBER: 940011189922385512345').waitFor();
+    await shoot(page, 'orders-03-history-after-failure');
+  });
+
+  test('back from another drawer entry the status tab shows; Order Now opens the wizard', async () => {
+    const page = app.page;
+    assert.equal(await selected(page, 'ORDER HISTORY'), true);
+    await openFromDrawer(page, 'Home');
+    await tab(page, 'ORDER').waitFor({ state: 'hidden' });
+    await openOrders(page);
+    assert.equal(await selected(page, 'ORDER'), true);
+    const autoShip = await requestsUnder(stage.sandbox, '/Order/getAutoShipStatusApi');
+    assert.equal(autoShip.length, 1);
+    await orderNow(page).click();
+    await tab(page, 'ORDER').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await shoot(page, 'orders-04-order-now');
+  });
+});
+
+describe('Orders with Auto Ship only scheduled and nothing to reorder', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInAs(app.page, 'shipper');
+    await openOrders(app.page);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('"scheduled to ship around" with no date; the call-for-changes text and the call button', async () => {
+    const page = app.page;
+    await page.getByText('Hi, Theo!').waitFor();
+    await page.getByText('Your order is scheduled to ship around').waitFor();
+    await page
+      .getByText(
+        'If you have any changes to your Order, please give us a call and select option 2.',
+      )
+      .waitFor();
+    await callButton(page).waitFor();
+    assert.equal(await orderNow(page).count(), 0);
+    assert.equal(await page.getByText('Order Status:').count(), 0);
+    assert.equal(await page.getByRole('link', { name: 'Track My Shipment' }).count(), 0);
+    await expectNoSeriousViolations(page, 'a status with the call-for-changes text');
+    await shoot(page, 'orders-05-scheduled-no-date');
+  });
+
+  test('the history: first products only, EXPIRED where the number is missing or tracking is off', async () => {
+    const page = app.page;
+    await tab(page, 'ORDER HISTORY').click();
+    await history(page).waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    const values = await historyValues(page);
+    assert.deepEqual(
+      values.filter((line) => line.startsWith('QTY')),
+      [
+        'QTY & PRODUCT: 3 TAVRIN PODS (10 PACK)',
+        'QTY & PRODUCT: 1 TAVRIN STARTER KIT',
+        'QTY & PRODUCT: 2 TAVRIN PODS (10 PACK)',
+        'QTY & PRODUCT: 3 TAVRIN PODS (10 PACK)',
+      ],
+    );
+    assert.deepEqual(
+      values.filter((line) => line.startsWith('TRACKING')),
+      [
+        'TRACKING NUMBER: 940011189922385566666',
+        'TRACKING NUMBER: EXPIRED',
+        'TRACKING NUMBER: 940011189922385555555&',
+        'TRACKING NUMBER: EXPIRED',
+      ],
+    );
+    assert.equal(values[5], 'ORDER TYPE: ');
+    await expectNoSeriousViolations(page, 'a history with EXPIRED rows');
+    await shoot(page, 'orders-06-history-expired');
+  });
+});
