@@ -29,10 +29,18 @@ async function signInAs(page: Page, user: string): Promise<void> {
   await menuButton(page).waitFor();
 }
 
+// The drawer offers Order once Home has loaded the customer (and the order status).
 async function openFromDrawer(page: Page, entry = 'Order'): Promise<void> {
   await menuButton(page).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
+
+// The back-end calls of one operation so far, by its path's last segment.
+const callsOf = async (operation: string) =>
+  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+    request.path.endsWith(`/${operation}`),
+  );
+const autoShipLoads = async () => (await callsOf('getAutoShipStatusApi')).length;
 
 async function openOrders(page: Page): Promise<void> {
   await openFromDrawer(page);
@@ -60,7 +68,14 @@ describe('Orders of a direct adult with a shipped order', () => {
 
   test('from the drawer: the status tab, its lines, Order Now and the call button', async () => {
     const page = app.page;
-    await openOrders(page);
+    await menuButton(page).click();
+    const entry = page.getByRole('button', { name: 'Order', exact: true });
+    await entry.waitFor();
+    const loadsBefore = await autoShipLoads();
+    await entry.click();
+    await tab(page, 'ORDER').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    assert.equal(await autoShipLoads(), loadsBefore + 1);
     assert.equal(await selected(page, 'ORDER'), true);
     assert.equal(await selected(page, 'ORDER HISTORY'), false);
     await page.getByText('Hi, Dana!').waitFor();
@@ -71,18 +86,22 @@ describe('Orders of a direct adult with a shipped order', () => {
     assert.equal(await page.getByText('If you have any changes to your Order').count(), 0);
     await orderNow(page).waitFor();
     await callButton(page).waitFor();
-    const autoShip = await requestsUnder(stage.sandbox, '/Order/getAutoShipStatusApi');
-    assert.equal(autoShip.length, 1);
     await expectNoSeriousViolations(page, 'the order status tab');
     await shoot(page, 'orders-01-status');
   });
 
   test('"Track My Shipment" opens the tracking address in the browser', async () => {
     const page = app.page;
+    // The tracking site stands outside the sandbox: the browser answers for it.
+    await app.context.route('https://tracking.sandbox.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'tracking' }),
+    );
     const opened = app.context.waitForEvent('page');
     await page.getByRole('link', { name: 'Track My Shipment' }).click();
     const tracking = await opened;
-    await tracking.waitForURL(/tracknumbers=940011189922385512345/, { waitUntil: 'commit' });
+    await tracking.waitForURL(
+      'https://tracking.sandbox.invalid/track?tracknumbers=940011189922385512345',
+    );
     await tracking.close();
   });
 
@@ -132,7 +151,7 @@ describe('Orders of a direct adult with a shipped order', () => {
 
   test('a failed history load keeps the list shown before', async () => {
     const page = app.page;
-    const before = (await requestsUnder(stage.sandbox, '/Order/getOrderHistoryApi')).length;
+    const before = (await callsOf('getOrderHistoryApi')).length;
     await control(stage.sandbox, 'POST', 'faults', {
       path: 'getOrderHistoryApi',
       status: 500,
@@ -141,7 +160,7 @@ describe('Orders of a direct adult with a shipped order', () => {
     });
     await tab(page, 'ORDER HISTORY').click();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
-    const requests = await requestsUnder(stage.sandbox, '/Order/getOrderHistoryApi');
+    const requests = await callsOf('getOrderHistoryApi');
     assert.equal(requests.length, before + 1);
     assert.equal(requests.at(-1)?.status, 500);
     assert.equal((await historyValues(page)).length, 12);
@@ -152,12 +171,13 @@ describe('Orders of a direct adult with a shipped order', () => {
   test('back from another drawer entry the status tab shows; Order Now opens the wizard', async () => {
     const page = app.page;
     assert.equal(await selected(page, 'ORDER HISTORY'), true);
-    await openFromDrawer(page, 'Home');
+    await openFromDrawer(page, 'Devices');
     await tab(page, 'ORDER').waitFor({ state: 'hidden' });
+    const loadsBefore = await autoShipLoads();
     await openOrders(page);
     assert.equal(await selected(page, 'ORDER'), true);
-    const autoShip = await requestsUnder(stage.sandbox, '/Order/getAutoShipStatusApi');
-    assert.equal(autoShip.length, 1);
+    // Only the first visit loads the Auto Ship status.
+    assert.equal(await autoShipLoads(), loadsBefore);
     await orderNow(page).click();
     await tab(page, 'ORDER').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
@@ -213,11 +233,21 @@ describe('Orders with Auto Ship only scheduled and nothing to reorder', () => {
       [
         'TRACKING NUMBER: 940011189922385566666',
         'TRACKING NUMBER: EXPIRED',
-        'TRACKING NUMBER: 940011189922385555555&',
+        'TRACKING NUMBER: 940011189922385555555',
         'TRACKING NUMBER: EXPIRED',
       ],
     );
     assert.equal(values[5], 'ORDER TYPE: ');
+    // The customer-care number in the header is a control of its own.
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      });
+    });
+    await tabTo(page, '1-800-555-0199');
+    await page.keyboard.press('Enter');
+    assert.match(await asked, /800.?555.?0199/);
     await expectNoSeriousViolations(page, 'a history with EXPIRED rows');
     await shoot(page, 'orders-06-history-expired');
   });

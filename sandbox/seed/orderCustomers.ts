@@ -78,7 +78,8 @@ export function orderCustomers(): Customer[] {
           orderType: 'Reorder',
           shippedProducts: { products: [{ quantity: 2, productName: 'Tavrin Pods (10 pack)' }] },
           showTrackingLink: true,
-          trackingURI: `${trackingBase}940011189922385555555&tracknumbers=940011189922385555556`,
+          trackingURI:
+            'https://tracking.sandbox.invalid/track?carrier=usps&tracknumbers=940011189922385555555',
         },
         {
           orderNumber: 'SO-500190',
