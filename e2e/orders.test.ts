@@ -12,14 +12,16 @@ import { webAppStage } from './harness/webAppStage';
 const stage = webAppStage();
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+// What the selected tab shows (Home stays alive behind the Orders screen).
+const panel = (page: Page) => page.getByRole('tabpanel');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const orderNow = (page: Page) => page.getByRole('button', { name: 'Order Now' });
 const callButton = (page: Page) =>
-  page.getByRole('button', { name: 'Call Customer Care 1 800 555 0199' });
+  panel(page).getByRole('button', { name: 'Call Customer Care 1 800 555 0199' });
 const selected = async (page: Page, name: string) =>
   (await tab(page, name).getAttribute('aria-selected')) === 'true';
 const history = (page: Page) =>
-  page.getByText('Please view all your shipped orders below.', {
+  panel(page).getByText('Please view all your shipped orders below.', {
     exact: false,
   });
 
@@ -50,7 +52,7 @@ async function openOrders(page: Page): Promise<void> {
 
 // Each history entry's four values, in order.
 async function historyValues(page: Page): Promise<string[]> {
-  return page
+  return panel(page)
     .getByText(/^(DATE SHIPPED|ORDER TYPE|QTY & PRODUCT|TRACKING NUMBER): /)
     .allInnerTexts();
 }
@@ -78,12 +80,12 @@ describe('Orders of a direct adult with a shipped order', () => {
     assert.equal(await autoShipLoads(), loadsBefore + 1);
     assert.equal(await selected(page, 'ORDER'), true);
     assert.equal(await selected(page, 'ORDER HISTORY'), false);
-    await page.getByText('Hi, Dana!').waitFor();
-    await page.getByText('Order Status:').waitFor();
-    await page.getByText('Shipped', { exact: true }).waitFor();
-    await page.getByText('Your pods are on their way.').waitFor();
-    assert.equal(await page.getByText('Your order is scheduled to ship around').count(), 0);
-    assert.equal(await page.getByText('If you have any changes to your Order').count(), 0);
+    await panel(page).getByText('Hi, Dana!').waitFor();
+    await panel(page).getByText('Order Status:').waitFor();
+    await panel(page).getByText('Shipped', { exact: true }).waitFor();
+    await panel(page).getByText('Your pods are on their way.').waitFor();
+    assert.equal(await panel(page).getByText('Your order is scheduled to ship around').count(), 0);
+    assert.equal(await panel(page).getByText('If you have any changes to your Order').count(), 0);
     await orderNow(page).waitFor();
     await callButton(page).waitFor();
     await expectNoSeriousViolations(page, 'the order status tab');
@@ -97,7 +99,7 @@ describe('Orders of a direct adult with a shipped order', () => {
       route.fulfill({ contentType: 'text/plain', body: 'tracking' }),
     );
     const opened = app.context.waitForEvent('page');
-    await page.getByRole('link', { name: 'Track My Shipment' }).click();
+    await panel(page).getByRole('link', { name: 'Track My Shipment' }).click();
     const tracking = await opened;
     await tracking.waitForURL(
       'https://tracking.sandbox.invalid/track?tracknumbers=940011189922385512345',
@@ -164,7 +166,7 @@ describe('Orders of a direct adult with a shipped order', () => {
     assert.equal(requests.length, before + 1);
     assert.equal(requests.at(-1)?.status, 500);
     assert.equal((await historyValues(page)).length, 12);
-    await page.getByText('TRACKING NUMBER: 940011189922385512345').waitFor();
+    await panel(page).getByText('TRACKING NUMBER: 940011189922385512345').waitFor();
     await shoot(page, 'orders-03-history-after-failure');
   });
 
@@ -198,8 +200,8 @@ describe('Orders with Auto Ship only scheduled and nothing to reorder', () => {
 
   test('"scheduled to ship around" with no date; the call-for-changes text and the call button', async () => {
     const page = app.page;
-    await page.getByText('Hi, Theo!').waitFor();
-    await page.getByText('Your order is scheduled to ship around').waitFor();
+    await panel(page).getByText('Hi, Theo!').waitFor();
+    await panel(page).getByText('Your order is scheduled to ship around').waitFor();
     await page
       .getByText(
         'If you have any changes to your Order, please give us a call and select option 2.',
@@ -207,8 +209,8 @@ describe('Orders with Auto Ship only scheduled and nothing to reorder', () => {
       .waitFor();
     await callButton(page).waitFor();
     assert.equal(await orderNow(page).count(), 0);
-    assert.equal(await page.getByText('Order Status:').count(), 0);
-    assert.equal(await page.getByRole('link', { name: 'Track My Shipment' }).count(), 0);
+    assert.equal(await panel(page).getByText('Order Status:').count(), 0);
+    assert.equal(await panel(page).getByRole('link', { name: 'Track My Shipment' }).count(), 0);
     await expectNoSeriousViolations(page, 'a status with the call-for-changes text');
     await shoot(page, 'orders-05-scheduled-no-date');
   });
