@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Gallery } from '@/components/gallery/Gallery';
 import { AddPhysician } from '@/screens/AddPhysician';
 import { BillPay } from '@/screens/BillPay';
 import { Confirmation } from '@/screens/Confirmation';
@@ -55,5 +54,5 @@ export type OnDemandScreens = typeof onDemandScreens;
 // The component gallery and the signed-in drawer ride in the same chunk: they
 // draw the same components, which a chunk of their own would push into the
 // common chunk.
-export { Gallery };
+export { Gallery } from './galleryEntry';
 export { MainDrawer } from './MainDrawer';
