@@ -19,8 +19,8 @@ const folders = (dir) =>
 // root (only the app entry mounts it), the operations and the form controls (the
 // sign-in page needs neither), the navigator tree (it draws every screen, so the light
 // navigation barrel stays free of screens and components can use it without a cycle;
-// likewise the screen table, for the app entry and the gallery),
-// the edit dialogs (off the sign-in path)
+// likewise the screen table, for the app entry and the gallery), the edit dialogs
+// and the drawer panel (off the sign-in path)
 // and the gallery (loaded on demand).
 const waysIn = [
   'core',
@@ -33,6 +33,7 @@ const waysIn = [
   'components',
   'components/forms',
   'components/editDialogs',
+  'components/Drawer',
   'components/gallery/Gallery',
   'config',
   'assets',
