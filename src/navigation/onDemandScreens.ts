@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Gallery } from '@/components/gallery/Gallery';
 import { AddPhysician } from '@/screens/AddPhysician';
 import { BillPay } from '@/screens/BillPay';
 import { Confirmation } from '@/screens/Confirmation';
@@ -51,7 +50,3 @@ export const onDemandScreens: { [N in OnDemandScreenName]: ComponentType<ScreenP
 };
 
 export type OnDemandScreens = typeof onDemandScreens;
-
-// The component gallery rides in the same chunk: it draws the same components,
-// which a chunk of its own would push into the common chunk.
-export { Gallery };
