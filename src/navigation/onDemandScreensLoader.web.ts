@@ -2,7 +2,7 @@ import { onDemand } from './onDemand';
 import type { OnDemandScreens } from './onDemandScreens';
 
 export const onDemandScreens = onDemand<OnDemandScreens>(() =>
-  import('./onDemandChunk.web').then((module) => module.onDemandScreens),
+  import('./onDemandChunk/onDemandScreens').then((module) => module.onDemandScreens),
 );
 
 type IdleWindow = {
@@ -19,4 +19,6 @@ export function prefetchOnDemandScreens(): void {
 }
 
 export const loadGallery = () =>
-  onDemandScreens.load().then(() => import('./onDemandChunk.web').then((module) => module.Gallery));
+  onDemandScreens
+    .load()
+    .then(() => import('./onDemandChunk/onDemandScreens').then((module) => module.Gallery));
