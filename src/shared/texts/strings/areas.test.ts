@@ -3,6 +3,7 @@ import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { myAccountStrings } from './myAccount';
+import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -16,6 +17,7 @@ test('every text name belongs to one area only', () => {
     editDialogStrings,
     homeStrings,
     myAccountStrings,
+    ordersStrings,
     postalStrings,
     settingStrings,
     shellStrings,

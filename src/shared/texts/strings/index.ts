@@ -3,6 +3,7 @@ import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { myAccountStrings } from './myAccount';
+import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -17,6 +18,7 @@ export const strings = {
   ...editDialogStrings,
   ...homeStrings,
   ...myAccountStrings,
+  ...ordersStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,
