@@ -3,3 +3,4 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Picker, type PickerEntry, type PickerHandle, type PickerProps } from './Picker';
 export { RadioButton, type RadioButtonProps, type RadioOption } from './RadioButton';
 export { type FocusState, TextInput, type TextInputProps } from './TextInput';
+export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';

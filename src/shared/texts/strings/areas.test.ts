@@ -1,5 +1,6 @@
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { insuranceStrings } from './insurance';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -10,6 +11,7 @@ test('every text name belongs to one area only', () => {
   const names = [
     coreStrings,
     editDialogStrings,
+    insuranceStrings,
     postalStrings,
     settingStrings,
     shellStrings,

@@ -1,5 +1,6 @@
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { insuranceStrings } from './insurance';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -11,6 +12,7 @@ import { signInStrings } from './signIn';
 export const strings = {
   ...coreStrings,
   ...editDialogStrings,
+  ...insuranceStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,
