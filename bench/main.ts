@@ -6,6 +6,9 @@ import type { BenchResult } from './types';
 
 const frameMs = 16.7;
 
+// Libraries measured as shipped: React and the others in their production builds.
+process.env.NODE_ENV ??= 'production';
+
 // Pictures are bundler assets; under Node a picture module is just its path.
 for (const ext of ['.png', '.jpg', '.svg']) {
   require.extensions[ext] = (module, filename) => {

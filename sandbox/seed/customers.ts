@@ -1,3 +1,4 @@
+import { sectionCustomers } from './sectionCustomers';
 import type { BackendAddress, Customer } from './types';
 
 export const callTimes = ['Morning (8am - 12pm)', 'Afternoon (12pm - 5pm)', 'Evening (5pm - 8pm)'];
@@ -462,5 +463,6 @@ export function seedCustomers(): Customer[] {
         },
       ],
     },
+    ...sectionCustomers(),
   ];
 }

@@ -1,5 +1,5 @@
-import defaultSettings from '../../src/config/defaultSettings.json';
-import { settingNames } from '../../src/config/settingNames';
+import defaultSettings from '@/config/defaultSettings.json';
+import { settingNames } from '@/config/settingNames';
 
 // What a release export must not ship: a development key, the component
 // gallery, a setting left unset or at the sandbox's value, or a plain-http

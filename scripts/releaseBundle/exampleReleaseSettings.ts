@@ -1,4 +1,4 @@
-import { operationNames } from '../../src/config/operationNames';
+import { operationNames } from '@/config/operationNames';
 
 // A complete set of release settings pointing nowhere real, for tests of a
 // release export and its check.

@@ -1,4 +1,4 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isCancel } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { RootState } from '@/core';
 
@@ -7,6 +7,14 @@ import type { RootState } from '@/core';
 // reply that still comes back for it is dropped here, before any reducer or
 // the error slice sees it: an earlier customer's data never lands in the
 // next one's state.
+
+// axios's own test for a request it aborted, without loading axios: the
+// operations reach this file, and screens that load on demand must not bring
+// axios along (it would land in the chunk the page loads at start).
+const isCancel = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
 
 export const endedSessionText = 'The session that sent the request has ended';
 

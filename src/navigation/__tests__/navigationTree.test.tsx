@@ -14,6 +14,7 @@ import { drawerEntries } from '@/navigation/routeTree';
 // Screens owned elsewhere stand in as plain placeholders here.
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
+jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
 
 type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
 

@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/components';
-
-// Placeholder until the screen is built.
-export function MyAccount() {
-  return <PlaceholderScreen title="MyAccount" showDrawer />;
-}
+export { MyAccountEntry as MyAccount } from './screenEntry';

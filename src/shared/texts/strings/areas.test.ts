@@ -1,6 +1,7 @@
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { insuranceStrings } from './insurance';
+import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -12,6 +13,7 @@ test('every text name belongs to one area only', () => {
     coreStrings,
     editDialogStrings,
     insuranceStrings,
+    myAccountStrings,
     postalStrings,
     settingStrings,
     shellStrings,

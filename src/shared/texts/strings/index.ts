@@ -1,6 +1,7 @@
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { insuranceStrings } from './insurance';
+import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -13,6 +14,7 @@ export const strings = {
   ...coreStrings,
   ...editDialogStrings,
   ...insuranceStrings,
+  ...myAccountStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,

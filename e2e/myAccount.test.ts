@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel, tabTo } from './harness/keyboard';
+import { control } from './harness/sandboxControl';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+const sectionTitles = [
+  'Basic Info',
+  'Contact Details',
+  'Insurance Details',
+  'Physician Details',
+  'Warranty Details',
+  'Auto Ship Status',
+  'Communication',
+  'Device Settings',
+];
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const header = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+const expanded = async (page: Page, title: string) =>
+  (await header(page, title).getAttribute('aria-expanded')) === 'true';
+const optInSwitch = (page: Page) => page.getByRole('switch', { name: 'Email Opt In' });
+
+async function signInAs(page: Page, user: string): Promise<void> {
+  await signInThroughPortal(page, user, `${user}-pass`);
+  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
+  await menuButton(page).waitFor();
+}
+
+async function openFromDrawer(page: Page): Promise<void> {
+  await menuButton(page).click();
+  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await header(page, 'Basic Info').waitFor();
+  // The profile has loaded once the name is in.
+  await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+}
+
+async function shownTitles(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const title of sectionTitles) if ((await header(page, title).count()) > 0) shown.push(title);
+  return shown;
+}
+
+async function openEvery(page: Page): Promise<void> {
+  for (const title of await shownTitles(page)) {
+    if (!(await expanded(page, title))) await header(page, title).click();
+  }
+}
+
+describe('My Account of a direct adult with everything on file', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInAs(app.page, 'demo');
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('from the drawer: eight sections, all closed', async () => {
+    await openFromDrawer(app.page);
+    assert.deepEqual(await shownTitles(app.page), sectionTitles);
+    for (const title of sectionTitles) assert.equal(await expanded(app.page, title), false, title);
+    await shoot(app.page, 'myAccount-01-sections-closed');
+  });
+
+  test('every section open: the rows, and nothing critical or serious for axe', async () => {
+    await openEvery(app.page);
+    const page = app.page;
+    await page.getByText('Dana Morgan').waitFor();
+    await page.getByText('dana.morgan@example.com').waitFor();
+    // Two insurances: only the last carries the button.
+    assert.equal(await page.getByRole('button', { name: 'Add Insurance' }).count(), 1);
+    await page.getByText('Meridian Health PPO').waitFor();
+    await page.getByRole('button', { name: 'Edit Physician Name' }).waitFor();
+    await page.getByText('You are currently enrolled in our Auto Ship program').waitFor();
+    assert.equal(await optInSwitch(page).isChecked(), false);
+    await page.getByText('Disabled', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'My Account with every section open');
+    await page.getByRole('heading', { name: 'My Account' }).scrollIntoViewIfNeeded();
+    await header(page, 'Basic Info').scrollIntoViewIfNeeded();
+    await shoot(page, 'myAccount-02-every-section-open');
+    await header(page, 'Device Settings').scrollIntoViewIfNeeded();
+    await shoot(page, 'myAccount-03-every-section-open-end');
+  });
+
+  test('the headers work with the keyboard: Enter and Space close and open', async () => {
+    const page = app.page;
+    await page.locator('body').focus();
+    await tabTo(page, 'Basic Info', { limit: 10 });
+    await page.keyboard.press('Enter');
+    assert.equal(await expanded(page, 'Basic Info'), false);
+    await page.keyboard.press('Space');
+    assert.equal(await expanded(page, 'Basic Info'), true);
+    assert.equal(await focusedLabel(page), 'Basic Info');
+    // Opened, the section's own controls come next.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), "Edit Tavrin® User's Full Name");
+  });
+
+  test('an Edit link opens its dialog; closing it leaves the section open', async () => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Edit Mobile Number' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await shoot(page, 'myAccount-04-phone-dialog');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' }).catch(async () => {
+      await page.getByRole('button', { name: 'Close' }).first().click();
+      await dialog.waitFor({ state: 'hidden' });
+    });
+    assert.equal(await expanded(page, 'Contact Details'), true);
+  });
+
+  test('the switch saves at once, without asking; after a reload it stays on', async () => {
+    const page = app.page;
+    await optInSwitch(page).click();
+    await page.getByText('Enabled', { exact: true }).waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('Confirmation').count(), 0);
+    const record = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+      marketingEmailOptOut: boolean;
+    };
+    assert.equal(record.marketingEmailOptOut, true);
+    // Closed and opened again, the switch starts from the stored value.
+    await header(page, 'Communication').click();
+    await header(page, 'Communication').click();
+    assert.equal(await optInSwitch(page).isChecked(), true);
+  });
+
+  test('a refused switch update: the switch goes back and the reason shows', async () => {
+    const page = app.page;
+    await control(stage.sandbox, 'POST', 'faults', {
+      path: 'updateCustomerContactPreferencesApi',
+      status: 500,
+      body: { error_entity: 'Preferences are locked for review' },
+      times: 1,
+    });
+    await optInSwitch(page).click();
+    await page.getByText('Preferences are locked for review').waitFor();
+    assert.equal(await optInSwitch(page).isChecked(), true);
+    await page.getByText('Enabled', { exact: true }).waitFor();
+    const record = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+      marketingEmailOptOut: boolean;
+    };
+    assert.equal(record.marketingEmailOptOut, true);
+    await shoot(page, 'myAccount-05-switch-refused');
+  });
+
+  test('Add Insurance goes to the insurance form; back in My Account every section is closed', async () => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Add Insurance' }).click();
+    await header(page, 'Basic Info').waitFor({ state: 'hidden' });
+    await shoot(page, 'myAccount-06-insurance-form');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await header(page, 'Basic Info').waitFor();
+    for (const title of sectionTitles) assert.equal(await expanded(page, title), false, title);
+  });
+});
+
+describe('My Account of a minor with one guardian, Auto Ship held back by insurance', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInAs(app.page, 'guardian');
+    await openFromDrawer(app.page);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('seven sections; the guardian rows, "Add New Physician", "New Warranty"', async () => {
+    const page = app.page;
+    assert.deepEqual(
+      await shownTitles(page),
+      sectionTitles.filter((title) => title !== 'Auto Ship Status'),
+    );
+    await openEvery(page);
+    await page.getByText('Parent/Guardian 1 Full Name').waitFor();
+    await page.getByText('Jordan Okafor').waitFor();
+    assert.equal(await page.getByText('Parent/Guardian 2 Full Name').count(), 0);
+    assert.equal(await page.getByText("Tavrin® User's Email Address").count(), 0);
+    await page.getByRole('button', { name: 'Add New Physician' }).waitFor();
+    await page.getByRole('button', { name: 'New Warranty Warranty Expiration' }).waitFor();
+    assert.equal(await optInSwitch(page).isChecked(), true);
+    await expectNoSeriousViolations(page, "a minor's My Account with every section open");
+    await shoot(page, 'myAccount-07-guardian-every-section-open');
+  });
+
+  test('New Warranty: Confirmation, Yes, Success, and the request recorded', async () => {
+    const page = app.page;
+    await control(stage.sandbox, 'DELETE', 'tasks');
+    await page.getByRole('button', { name: 'New Warranty Warranty Expiration' }).click();
+    await page.getByText('Are you sure you would like to obtain a new warranty?').waitFor();
+    await shoot(page, 'myAccount-08-warranty-confirmation');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('We’ve received your request for a new warranty.').waitFor();
+    await shoot(page, 'myAccount-09-warranty-success');
+    const { tasks } = (await control(stage.sandbox, 'GET', 'tasks?user=guardian')) as {
+      tasks: unknown[];
+    };
+    assert.equal(tasks.length, 1);
+  });
+});
+
+describe('My Account without a warranty date', () => {
+  test('the customer-care sentence with a number to tap, never a date', async () => {
+    const app = await openApp(stage.browser, stage.sandbox.url);
+    try {
+      const page = app.page;
+      await signInAs(page, 'newbie');
+      await openFromDrawer(page);
+      await header(page, 'Warranty Details').click();
+      await page.getByText('To add warranty information, call Customer Care at').waitFor();
+      await page.getByRole('button', { name: '1-800-555-0199' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /New Warranty/ }).count(), 0);
+      await header(page, 'Auto Ship Status').click();
+      await page.getByRole('button', { name: 'Enroll in Auto Ship' }).waitFor();
+      await shoot(page, 'myAccount-10-no-warranty-date');
+    } finally {
+      await app.context.close();
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { enrollInAutoShip } from '@/backend/operations';
+import { palette, Text } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/core';
+import { RouteNames, useAppNavigation } from '@/navigation';
+import { callCustomerCareOutsideUS, callCustomerCareUS } from '@/shared/customerCare';
+import { strings } from '@/shared/texts';
+import { getAutShipCustomStatus } from '@/shared/textToolkit';
+
+import { AccountSectionContentButtonItem } from './AccountSectionContentButtonItem';
+import { CustomerCareNumber } from './CustomerCareNumber';
+import { failureReason, FailureText } from './FailureText';
+import { autoShipContent } from './rules/autoShip';
+
+function OutsideUS() {
+  return (
+    <View style={styles.outside}>
+      <Text style={styles.outsideLabel}>{strings.outsideUS}</Text>
+      <CustomerCareNumber
+        number={strings.customerCareNumberOutsideUS}
+        onPress={callCustomerCareOutsideUS}
+        bold
+      />
+    </View>
+  );
+}
+
+export function AccountSectionAutoShipStatus() {
+  const autoShip = useAppSelector((state) => state.userServiceReducer.userDetails.autoShip);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const sending = useRef(false);
+  const [failure, setFailure] = useState('');
+  const content = autoShipContent(getAutShipCustomStatus(autoShip));
+
+  const enroll = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setFailure('');
+    dispatch(enrollInAutoShip())
+      .then(() =>
+        navigation.navigate(RouteNames.success, {
+          successText: strings.enrollSuccess,
+          infoText: strings.enrollSuccessInfo,
+        }),
+      )
+      .catch((reason: unknown) => setFailure(failureReason(reason)))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+  const onButtonPress = () => {
+    if (content.button?.kind === 'callCustomerCare') {
+      callCustomerCareUS();
+      return;
+    }
+    navigation.navigate(RouteNames.confirmation, {
+      confirmationText: strings.enrollConfirmation,
+      infoText: '',
+      onConfirm: enroll,
+    });
+  };
+
+  return (
+    <>
+      <AccountSectionContentButtonItem
+        customSubTitle={
+          content.message ? <Text style={styles.message}>{content.message}</Text> : undefined
+        }
+        buttonText={content.button?.text ?? ''}
+        buttonType={content.button?.kind === 'callCustomerCare' ? 'brand' : 'primary'}
+        onButtonPress={onButtonPress}
+        customBottomText={content.showsOutsideUS ? <OutsideUS /> : undefined}
+      />
+      <FailureText text={failure} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 16, fontWeight: 'bold', color: palette.mineShaft },
+  outside: { alignItems: 'center', marginTop: 12 },
+  outsideLabel: { fontSize: 14, color: palette.limedSpruce, marginBottom: 4 },
+});
