@@ -103,27 +103,33 @@ export function OrderStep3({ route }: Props) {
           {request.failure}
         </Text>
       ) : null}
-      <Picker
-        titleText={strings.insuranceTypeLabel}
-        required
-        items={insuranceTypes}
-        defaultIndex={-1}
-        onValueChange={choose('insuranceType', insuranceTypes)}
-      />
+      <View style={styles.choice}>
+        <Picker
+          titleText={strings.insuranceTypeLabel}
+          required
+          items={insuranceTypes}
+          defaultIndex={-1}
+          onValueChange={choose('insuranceType', insuranceTypes)}
+        />
+      </View>
       {holderNameFields.map(textField)}
-      <Picker
-        titleText={strings.relationshipToUser}
-        required
-        items={relationshipToUsers}
-        defaultIndex={-1}
-        onValueChange={choose('relationshipToPatient', relationshipToUsers)}
-      />
-      <Picker
-        titleText={strings.policyHolderDob}
-        required
-        mask="date"
-        onDateChange={(date) => set('policyHolderDOB', date)}
-      />
+      <View style={styles.choice}>
+        <Picker
+          titleText={strings.relationshipToUser}
+          required
+          items={relationshipToUsers}
+          defaultIndex={-1}
+          onValueChange={choose('relationshipToPatient', relationshipToUsers)}
+        />
+      </View>
+      <View style={styles.choice}>
+        <Picker
+          titleText={strings.policyHolderDob}
+          required
+          mask="date"
+          onDateChange={(date) => set('policyHolderDOB', date)}
+        />
+      </View>
       {planFields.map(textField)}
       <View style={styles.end} />
       <Modal
@@ -143,5 +149,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   tileGap: { width: 15 },
   failure: { color: palette.sunsetOrange, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
+  choice: { paddingHorizontal: 20 },
   end: { height: 24 },
 });
