@@ -121,6 +121,24 @@ describe('My Account of a direct adult with everything on file', () => {
     assert.equal(await expanded(page, 'Contact Details'), true);
   });
 
+  test('a phone saved in its dialog: Contact Details stays open with the new number', async () => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Edit Work Number' }).click();
+    const dialog = page.getByRole('dialog');
+    const field = dialog.getByLabel('Work Phone Number');
+    await field.click();
+    await field.pressSequentially('6175550123');
+    await shoot(page, 'myAccount-05-phone-dialog-typed');
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('Your work phone number has been successfully updated!').waitFor();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await header(page, 'Contact Details').waitFor();
+    assert.equal(await expanded(page, 'Contact Details'), true);
+    await page.getByText(/6175550123|\(617\) 555-0123/).waitFor();
+    await shoot(page, 'myAccount-05-phone-saved');
+  });
+
   test('the switch saves at once, without asking; after a reload it stays on', async () => {
     const page = app.page;
     await optInSwitch(page).click();
@@ -153,7 +171,7 @@ describe('My Account of a direct adult with everything on file', () => {
       marketingEmailOptOut: boolean;
     };
     assert.equal(record.marketingEmailOptOut, true);
-    await shoot(page, 'myAccount-05-switch-refused');
+    await shoot(page, 'myAccount-05b-switch-refused');
   });
 
   test('Add Insurance goes to the insurance form; back in My Account every section is closed', async () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { updateEmail } from '@/backend/operations';
-import { TextInput } from '@/components/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';
 import { isEmail } from '@/shared/textToolkit';
 
+import { DialogTextInput } from './DialogTextInput';
 import { EditModal } from './EditModal';
 import { emailBody, emailUpdateEnabled, reEntryValid } from './rules/emailRules';
 import { type EditDialogProps, useChangeRequest } from './useChangeRequest';
@@ -47,16 +47,18 @@ export function EditEmailModal({
       onButtonPress={onUpdate}
       failureText={request.failureText}
     >
-      <TextInput
+      <DialogTextInput
         titleText={strings.enterEmail}
+        value={first}
         mask="email"
         minWidth={273}
         validator={isEmail}
         onChangeText={setFirst}
         textInputProps={emailKeyboard}
       />
-      <TextInput
+      <DialogTextInput
         titleText={strings.reEnterEmail}
+        value={second}
         mask="email"
         minWidth={273}
         validator={(value) => reEntryValid(value, first)}

@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -29,6 +30,9 @@ export type EditModalProps = {
 };
 
 const nothing = () => undefined;
+// Title, button, the card's padding and a margin above and below.
+const chromeHeight = 260;
+const minFieldsHeight = 140;
 
 // The frame of the name, e-mail and phone dialogs. While a request runs it
 // shows the busy layer and cannot be closed.
@@ -43,6 +47,9 @@ export function EditModal({
   children,
 }: EditModalProps) {
   const loading = useAppSelector((state) => state.loadingReducer.loading);
+  // The card stays on the screen; a long form (a minor's six names) scrolls.
+  const { height } = useWindowDimensions();
+  const fieldsHeight = Math.max(minFieldsHeight, height - chromeHeight);
   const scroller = useRef<ScrollView>(null);
   const snapped = useRef(false);
 
@@ -78,7 +85,7 @@ export function EditModal({
       ) : null}
       <ScrollView
         ref={scroller}
-        style={styles.fields}
+        style={[styles.fields, { maxHeight: fieldsHeight }]}
         contentContainerStyle={styles.fieldsContent}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { updateName } from '@/backend/operations';
-import { TextInput } from '@/components/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';
 import { hasValue } from '@/shared/textToolkit';
 
+import { DialogTextInput } from './DialogTextInput';
 import { EditModal } from './EditModal';
 import { type NameForm, nameFormFrom, nameRecord, nameUpdateEnabled } from './rules/nameRules';
 import { type EditDialogProps, useChangeRequest } from './useChangeRequest';
@@ -103,12 +103,12 @@ export function EditNameModal({ visible, onModalClose, onUpdateSuccess }: EditDi
       failureText={request.failureText}
     >
       {fields.map((field) => (
-        <TextInput
+        <DialogTextInput
           key={field.label}
           titleText={field.label}
           mask="name"
           minWidth={273}
-          defaultValue={field.get(stored)}
+          value={field.get(form)}
           validator={field.validator}
           onChangeText={(value) => setForm((current) => field.set(current, value))}
           textInputProps={{ maxLength: field.maxLength }}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { updatePhone } from '@/backend/operations';
-import { TextInput } from '@/components/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
+import { DialogTextInput } from './DialogTextInput';
 import { EditModal } from './EditModal';
 import {
   fullPhoneLength,
@@ -14,6 +14,7 @@ import {
   type PhoneKind,
   phoneKinds,
   phoneRequired,
+  phoneStartValue,
   phoneUpdateEnabled,
   phoneValid,
 } from './rules/phoneRules';
@@ -41,7 +42,7 @@ export function EditPhoneModal({
     numbers: userDetails.phoneNumbers,
     required: phoneRequired(kind, userDetails.contactPreferences.preferredPhoneToUse),
   }));
-  const storedNumber = stored.numbers[kind] ?? '';
+  const storedNumber = phoneStartValue(stored.numbers[kind]);
   const [value, setValue] = useState(storedNumber);
   const request = useChangeRequest({ onModalClose, onUpdateSuccess });
   const label = kindWords[kind];
@@ -64,11 +65,11 @@ export function EditPhoneModal({
       onButtonPress={onUpdate}
       failureText={request.failureText}
     >
-      <TextInput
+      <DialogTextInput
         titleText={formatString(strings.phoneNumberLabel, label)}
         mask="phone"
         minWidth={273}
-        defaultValue={storedNumber}
+        value={value}
         validator={(typed) => phoneValid(typed, stored.required)}
         onChangeText={setValue}
         textInputProps={{ keyboardType: 'number-pad', maxLength: fullPhoneLength }}

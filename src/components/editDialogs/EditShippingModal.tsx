@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { palette } from '@/components/palette';
 import { RadioButton } from '@/components/RadioButton';
 import { Text } from '@/components/Text';
+import { useValueChange } from '@/components/useValueChange';
 import { setReOrderStep1Details, useAppDispatch } from '@/core';
 import { radioOptions } from '@/shared/options';
 import { strings } from '@/shared/texts';
@@ -34,6 +35,11 @@ export function EditShippingModal({
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState(defaultValue);
   const [changed, setChanged] = useState(false);
+  // The order's method changed elsewhere: start from it.
+  useValueChange(defaultValue, (next) => {
+    setChosen(next);
+    setChanged(false);
+  });
 
   const close = () => {
     setChanged(false);

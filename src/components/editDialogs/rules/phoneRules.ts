@@ -18,6 +18,16 @@ export function phoneRequired(kind: PhoneKind, preferredPhoneToUse: string | nul
   return kind === 'home' || (preferredPhoneToUse ?? '').toLowerCase() === kind;
 }
 
+// Numbers arrive as the back end keeps them, often bare digits; the field
+// shows ten of them in the full masked form, so that the number on file
+// counts as valid and unchanged.
+export function phoneStartValue(stored: string | undefined): string {
+  const text = stored ?? '';
+  const digits = text.replace(/\D/g, '');
+  if (digits.length !== 10) return text;
+  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+}
+
 export function phoneValid(value: string, required: boolean): boolean {
   return value.length === fullPhoneLength || (!required && value.length === 0);
 }

@@ -37,7 +37,11 @@ const direct: Customer = {
 };
 const distributor: Customer = { ...direct, isDirectUser: false };
 
-function mount(customer: Customer, userService: Partial<UserService> = {}) {
+function mount(
+  customer: Customer,
+  userService: Partial<UserService> = {},
+  myAccountLoading = false,
+) {
   const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
   const state: RootState = {
     ...initial,
@@ -46,7 +50,7 @@ function mount(customer: Customer, userService: Partial<UserService> = {}) {
       ...initial.userServiceReducer,
       userSession: { access_token: 'token', id: 'u1' },
       userDetails: { ...initial.userServiceReducer.userDetails, ...customer },
-      myAccountLoading: false,
+      myAccountLoading,
     },
   };
   const services = { userService, biometricService: {} } as unknown as Services;
@@ -221,3 +225,33 @@ describe('New Warranty', () => {
     expect(screen.queryByRole('button', { name: /New Warranty/ })).toBeNull();
   });
 });
+
+test.each([
+  [true, 1],
+  [false, 0],
+])(
+  'loading flag %s: the profile loads %i time(s), not again on later visits',
+  async (loading, loads) => {
+    const getName = jest.fn(() =>
+      Promise.resolve({
+        customer: { firstName: 'Dana', lastName: 'Morgan' },
+        parents: [],
+        entity: { Patient__r: { Current_Channel__c: 'Direct' } },
+      }),
+    );
+    // Every other part of the record answers empty.
+    const userService = new Proxy({} as Partial<UserService>, {
+      get: (_target, member) => (member === 'getName' ? getName : () => Promise.resolve({})),
+    });
+    const store = mount({}, userService, loading);
+    await arrive([0]);
+    await settle();
+    expect(getName).toHaveBeenCalledTimes(loads);
+    expect(store.getState().userServiceReducer.myAccountLoading).toBe(false);
+    if (loading) expect(screen.getByText('Dana Morgan')).toBeTruthy();
+
+    await act(async () => NavigationService.navigate(RouteNames.devices));
+    await arrive([]);
+    expect(getName).toHaveBeenCalledTimes(loads);
+  },
+);
