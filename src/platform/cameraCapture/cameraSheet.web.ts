@@ -64,7 +64,9 @@ function firstFrame(video: HTMLVideoElement): Promise<void> {
   if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
     return Promise.resolve();
   }
-  return new Promise((resolve) => video.addEventListener('loadeddata', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    video.addEventListener('loadeddata', () => resolve(), { once: true }),
+  );
 }
 
 // Shows the stream until the user takes a photo (the frame drawn on a canvas

@@ -119,7 +119,8 @@ function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
   );
   const nodes = useRef<(View | null)[]>([]);
   const word = permissionWords[kind];
-  const choose = (index: number) => simulatedDevice.setPermission(kind, permissionChoices[index].state);
+  const choose = (index: number) =>
+    simulatedDevice.setPermission(kind, permissionChoices[index].state);
   const onKey = (index: number) => (key: string) => {
     const step =
       key === 'ArrowRight' || key === 'ArrowDown'
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   panelTitle: { fontSize: 15, fontWeight: '700', color: 'rgb(33, 33, 33)' },
   // 5.7:1 on the white panel.
   panelLabel: { fontSize: 12, color: 'rgb(96, 104, 110)', marginTop: 6 },
-  row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
     paddingVertical: 6,
     paddingHorizontal: 12,

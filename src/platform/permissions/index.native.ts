@@ -38,7 +38,9 @@ export const permissions: Permissions = {
     const result: Partial<Record<PermissionKind, PermissionStatus>> = {};
     for (const kind of kinds) {
       const name = phoneName(kind);
-      result[kind] = name ? fromLibrary((answers as Record<string, LibraryStatus>)[name]) : 'granted';
+      result[kind] = name
+        ? fromLibrary((answers as Record<string, LibraryStatus>)[name])
+        : 'granted';
     }
     return result;
   },

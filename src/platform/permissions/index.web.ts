@@ -1,8 +1,5 @@
 import { getOsRules } from '@/platform/device';
-import {
-  simulatedDevice,
-  type SimulatedPermission,
-} from '@/platform/device/simulatedDevice.web';
+import { simulatedDevice, type SimulatedPermission } from '@/platform/device/simulatedDevice.web';
 
 import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
@@ -62,7 +59,8 @@ async function askBrowserForCamera(media: MediaDevices): Promise<PermissionStatu
 
 // The simulated phone's user says yes to whatever may still be asked.
 function askSimulated(kind: 'camera' | 'storage'): PermissionStatus {
-  if (simulatedDevice.permission(kind) === 'askable') simulatedDevice.setPermission(kind, 'granted');
+  if (simulatedDevice.permission(kind) === 'askable')
+    simulatedDevice.setPermission(kind, 'granted');
   return fromSimulated[simulatedDevice.permission(kind)];
 }
 
