@@ -4,16 +4,16 @@ import { AppRegistry } from 'react-native';
 
 import { galleryEnabled } from '@/config';
 import { AppRoot, start } from '@/core/startup';
+import { loadGallery } from '@/navigation';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
 
 launchScreen.keep();
 const app = start();
 
-// Loaded only when asked for, so the app's first screen never pays for it.
-const Gallery = lazy(() =>
-  import('@/components/gallery/Gallery').then((module) => ({ default: module.Gallery })),
-);
+// Loaded only when asked for, so the app's first screen never pays for it; it
+// comes with the on-demand screens, whose samples it draws.
+const Gallery = lazy(() => loadGallery().then((module) => ({ default: module })));
 
 function Quillon() {
   const content =

@@ -173,4 +173,29 @@ describe('edit dialogs', () => {
       await app.context.close();
     }
   });
+
+  test('with no time set, the call-time list leads with an empty entry; closing it closes the dialog', async () => {
+    const app = await openMyAccount('minor', 'minor-pass', 'Contact Details', '?os=android');
+    try {
+      const { page } = app;
+      const edit = page.getByRole('button', { name: 'Edit Best Time To Call' });
+      const list = page.getByRole('radiogroup', { name: 'Best Time To Call' });
+      await edit.click();
+      await list.waitFor();
+      const radios = list.getByRole('radio');
+      assert.equal(await radios.first().getAttribute('aria-label'), 'None');
+      assert.equal(await radios.first().innerText(), '');
+      assert.equal(await radios.first().isChecked(), true);
+      assert.ok((await radios.count()) > 1);
+      await expectNoSeriousViolations(page, 'the call-time list');
+      await shoot(page, 'editDialogs-08-call-time-list');
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'hidden' });
+      // The dialog is gone, so its row opens it again.
+      await edit.click();
+      await list.waitFor();
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportBuild } from './exportBuild';
-import { androidBytecode, type Measured, modulesAdded, webStartup } from './measure';
+import {
+  androidBytecode,
+  type Measured,
+  modulesAdded,
+  onDemandModulesAtStartup,
+  webStartup,
+} from './measure';
 import { readSizeLimits, type SizeLimit, type SizeLimits } from './sizeLimits';
 
 type Target = keyof SizeLimits;
@@ -39,7 +45,25 @@ const figures: Record<Target, { label: string; measure: (dir: string) => Promise
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 
+// Only the web build splits; its start-up scripts must not carry what loads on demand.
+function reportOnDemand(target: Target, measured: Measured): boolean {
+  if (target !== 'web') return true;
+  if (!measured.modules) {
+    console.error('size: no source maps, so the on-demand modules cannot be checked');
+    return false;
+  }
+  const misplaced = onDemandModulesAtStartup(measured.modules);
+  if (misplaced.length === 0) return true;
+  console.error('size: modules that load on demand are among the start-up scripts:');
+  for (const name of misplaced) console.error(`  ${name}`);
+  console.error(
+    '  Register a screen in src/navigation/onDemandScreens.ts and import it nowhere else.',
+  );
+  return false;
+}
+
 function report(target: Target, measured: Measured, limit: SizeLimit): boolean {
+  if (!reportOnDemand(target, measured)) return false;
   const { label } = figures[target];
   const ratio = (measured.bytes / limit.bareBytes).toFixed(3);
   const summary = `${label}: ${bytes(measured.bytes)}, ${ratio} × the bare app's (limit ${bytes(limit.limitBytes)}, ${limit.factor} ×)`;

@@ -69,3 +69,19 @@ export function modulesAdded(
     .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
     .slice(0, count);
 }
+
+// Screens other than the sign-in page, and the HTTP client's library, load on
+// demand: any of their modules among the start-up scripts is a mistake.
+const startupScreens = ['src/screens/Login/'];
+const onDemandPackages = ['axios'];
+
+export function onDemandModulesAtStartup(modules: Record<string, number>): string[] {
+  return Object.keys(modules)
+    .filter(
+      (name) =>
+        (name.startsWith('src/screens/') &&
+          !startupScreens.some((folder) => name.startsWith(folder))) ||
+        onDemandPackages.includes(name),
+    )
+    .sort();
+}

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
+import { strings } from '@/shared/texts';
 
 import { FadeModal } from './FadeModal';
 import { palette } from './palette';
@@ -60,7 +61,7 @@ export function PickerChoiceList({
                 key={`${index}-${label}`}
                 onPress={() => onChoose(index)}
                 accessibilityRole="radio"
-                accessibilityLabel={label}
+                accessibilityLabel={label || strings.emptyChoice}
                 aria-checked={checked(index)}
                 style={[styles.row, index < labels.length - 1 && styles.divided]}
                 {...keys(index)}

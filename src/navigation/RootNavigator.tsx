@@ -7,6 +7,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { allowCallbackParams } from './callbackParams';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef, NavigationService } from './NavigationService';
+import { prefetchOnDemandScreens } from './onDemandScreensLoader';
 import { SignInStack, TermsStack } from './rootStacks';
 
 allowCallbackParams();
@@ -33,6 +34,8 @@ export function RootNavigator() {
   const choice = chooseRootNavigator(session, settings);
   const swipeEnabled = settings?.swipeEnabled === true;
   useBackKeyFallback();
+  // The screens after sign-in arrive while the sign-in page is idle.
+  useEffect(prefetchOnDemandScreens, []);
   return (
     // Pages name the window after their own titles, not after route names.
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>

@@ -1,53 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { AddPhysician } from '@/screens/AddPhysician';
-import { BillPay } from '@/screens/BillPay';
-import { Confirmation } from '@/screens/Confirmation';
-import { Devices } from '@/screens/Devices';
-import { EditPhysician } from '@/screens/EditPhysician';
-import { EditShippingBillingAddress } from '@/screens/EditShippingBillingAddress';
-import { Home } from '@/screens/Home';
 import { Login } from '@/screens/Login';
-import { ManualEntry } from '@/screens/ManualEntry';
-import { MyAccount } from '@/screens/MyAccount';
-import { Orders } from '@/screens/Orders';
-import { OrderStep1 } from '@/screens/OrderStep1';
-import { OrderStep2 } from '@/screens/OrderStep2';
-import { OrderStep3 } from '@/screens/OrderStep3';
-import { OrderStep5 } from '@/screens/OrderStep5';
-import { RegisterDeviceInformation } from '@/screens/RegisterDeviceInformation';
-import { ScanDevice } from '@/screens/ScanDevice';
-import { Success } from '@/screens/Success';
-import { TermsAndCondition } from '@/screens/TermsAndCondition';
-import { UpdateAddress } from '@/screens/UpdateAddress';
 
+import { onDemandScreen } from './onDemandScreen';
 import type { ScreenProps } from './paramLists';
 import { RouteNames } from './routeNames';
 import type { ScreenName } from './routeParams';
 
 // The screen drawn for each route name that holds a screen; each must take the
-// props of its own route.
+// props of its own route. Only the sign-in page is bundled with the start-up
+// scripts; every other screen is registered in onDemandScreens.ts and drawn
+// here through onDemandScreen, which fetches it on first need.
 export const screenComponents: { [N in ScreenName]: ComponentType<ScreenProps<N>> } = {
   [RouteNames.login]: Login,
-  [RouteNames.termsAndCondition]: TermsAndCondition,
-  [RouteNames.home]: Home,
-  [RouteNames.myAccount]: MyAccount,
-  [RouteNames.devices]: Devices,
-  [RouteNames.orders]: Orders,
-  [RouteNames.confirmation]: Confirmation,
-  [RouteNames.success]: Success,
-  [RouteNames.orderStep1]: OrderStep1,
-  [RouteNames.orderStep2]: OrderStep2,
-  [RouteNames.orderStep3]: OrderStep3,
-  [RouteNames.orderStep5]: OrderStep5,
-  [RouteNames.updateAddress]: UpdateAddress,
-  [RouteNames.addPhysician]: AddPhysician,
-  [RouteNames.editPhysician]: EditPhysician,
-  [RouteNames.editShippingBillingAddress]: EditShippingBillingAddress,
-  [RouteNames.scanDevice]: ScanDevice,
-  [RouteNames.manualEntry]: ManualEntry,
-  [RouteNames.registerDeviceInformation]: RegisterDeviceInformation,
-  [RouteNames.billPay]: BillPay,
+  [RouteNames.termsAndCondition]: onDemandScreen(RouteNames.termsAndCondition),
+  [RouteNames.home]: onDemandScreen(RouteNames.home),
+  [RouteNames.myAccount]: onDemandScreen(RouteNames.myAccount),
+  [RouteNames.devices]: onDemandScreen(RouteNames.devices),
+  [RouteNames.orders]: onDemandScreen(RouteNames.orders),
+  [RouteNames.confirmation]: onDemandScreen(RouteNames.confirmation),
+  [RouteNames.success]: onDemandScreen(RouteNames.success),
+  [RouteNames.orderStep1]: onDemandScreen(RouteNames.orderStep1),
+  [RouteNames.orderStep2]: onDemandScreen(RouteNames.orderStep2),
+  [RouteNames.orderStep3]: onDemandScreen(RouteNames.orderStep3),
+  [RouteNames.orderStep5]: onDemandScreen(RouteNames.orderStep5),
+  [RouteNames.updateAddress]: onDemandScreen(RouteNames.updateAddress),
+  [RouteNames.addPhysician]: onDemandScreen(RouteNames.addPhysician),
+  [RouteNames.editPhysician]: onDemandScreen(RouteNames.editPhysician),
+  [RouteNames.editShippingBillingAddress]: onDemandScreen(RouteNames.editShippingBillingAddress),
+  [RouteNames.scanDevice]: onDemandScreen(RouteNames.scanDevice),
+  [RouteNames.manualEntry]: onDemandScreen(RouteNames.manualEntry),
+  [RouteNames.registerDeviceInformation]: onDemandScreen(RouteNames.registerDeviceInformation),
+  [RouteNames.billPay]: onDemandScreen(RouteNames.billPay),
 };
 
 // Where the typed table meets the navigator library, which types screens by

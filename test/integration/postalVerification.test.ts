@@ -13,6 +13,11 @@ jest.mock('react-native-background-timer', () => jest.requireActual('./support/u
 
 const harness = sandboxForFile('clear');
 
+// The plain request goes over fetch: the real one, not the React Native preset's.
+beforeAll(() => {
+  globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+});
+
 const brattle: PostalInputAddress = {
   street1: '12 Brattle St',
   street2: 'Apt 3',

@@ -1,1 +1,3 @@
-export { MyAccountEntry as MyAccount } from './screenEntry';
+// Loaded on demand on the web with the other screens after sign-in
+// (src/navigation/onDemandScreens.ts).
+export { MyAccountScreen as MyAccount } from './MyAccountScreen';

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { config } from '@/config';
+import { plainHttp } from '@/platform/plainHttp';
 
 import { readVerificationReply } from './readReply';
 import { buildAddressValidateRequest } from './requestDocument';
@@ -11,16 +10,12 @@ import type { AddressVerification, PostalInputAddress, PostalReply } from './typ
 export async function verifyAddressServiceable(
   addresses: readonly PostalInputAddress[],
 ): Promise<PostalReply> {
-  const reply = await axios.post(
+  const reply = await plainHttp.post(
     config.USPS_URL,
+    { API: 'Verify', XML: buildAddressValidateRequest(addresses, config.USPS_USER_ID) },
     {},
-    {
-      params: { API: 'Verify', XML: buildAddressValidateRequest(addresses, config.USPS_USER_ID) },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    },
   );
-  return { status: reply.status, data: typeof reply.data === 'string' ? reply.data : '' };
+  return { status: reply.status, data: reply.text };
 }
 
 // Asks about the addresses and reads the reply; never fails: a failed request

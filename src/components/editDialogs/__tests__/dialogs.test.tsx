@@ -279,8 +279,8 @@ describe('choice dialogs', () => {
 
   test('Android: the list opens at once; a new choice asks, "Yes" sends it with the stored rest', async () => {
     const { calls } = openDialog((props) => <EditBestTimeToCallModal {...props} />, details());
-    // No time set yet: an empty entry leads.
-    expect(rowLabels()).toEqual(['', 'Morning', 'Evening']);
+    // No time set yet: an empty entry leads, named for a screen reader.
+    expect(rowLabels()).toEqual(['None', 'Morning', 'Evening']);
     fireEvent.press(rows()[2]);
     await act(async () => jest.advanceTimersByTime(pickerCloseDelayMs));
     expect(current()).toBe('Confirmation');

@@ -21,6 +21,8 @@ export const shellStrings = {
   optional: '(Optional)',
   charactersLeft: ' characters left',
   done: 'Done',
+  // What a screen reader calls a choice row that shows no text (nothing chosen).
+  emptyChoice: 'None',
   confirmation: 'Confirmation',
   successDefaultInfo:
     'We will send a confirmation email to your inbox. Your changes will take effect immediately.',

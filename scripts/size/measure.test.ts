@@ -1,0 +1,21 @@
+import { onDemandModulesAtStartup } from './measure';
+
+test('only the sign-in screen and no HTTP client library may be among the start-up modules', () => {
+  const modules = {
+    'src/screens/Login/index.tsx': 900,
+    'src/screens/Login/rules/callback.ts': 200,
+    'src/screens/Home/index.tsx': 400,
+    'src/screens/MyAccount/sections/BasicInfo.tsx': 300,
+    'src/navigation/screenComponents.ts': 100,
+    'src/components/Drawer.tsx': 500,
+    axios: 40000,
+    'axios-retry': 10,
+    react: 7000,
+  };
+  expect(onDemandModulesAtStartup(modules)).toEqual([
+    'axios',
+    'src/screens/Home/index.tsx',
+    'src/screens/MyAccount/sections/BasicInfo.tsx',
+  ]);
+  expect(onDemandModulesAtStartup({ 'src/screens/Login/index.tsx': 1, react: 2 })).toEqual([]);
+});

@@ -1,0 +1,4 @@
+import { postPlain } from './plainPost';
+import type { PlainHttp } from './types';
+
+export const plainHttp: PlainHttp = { post: postPlain };
