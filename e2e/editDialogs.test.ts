@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel, tabStops, waitForFocus } from './harness/keyboard';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
@@ -194,6 +195,40 @@ describe('edit dialogs', () => {
       // The dialog is gone, so its row opens it again.
       await edit.click();
       await list.waitFor();
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('with the keyboard alone: the focus stays in the dialog, Enter updates, Escape closes and returns the focus', async () => {
+    const app = await openMyAccount('demo', 'demo-pass');
+    try {
+      const { page } = app;
+      const edit = `Edit ${primaryEmailRow}`;
+      await page.getByRole('button', { name: edit }).focus();
+      await page.keyboard.press('Enter');
+      const dialog = emailDialog(page);
+      await dialog.waitFor();
+      await waitForFocus(page, 'Enter Email');
+      await page.keyboard.type('Dana.Keys@example.com');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('Dana.Keys@example.com');
+      // Tab goes round inside the dialog.
+      assert.deepEqual(await tabStops(page, 3), ['Update', 'Enter Email', 'Re-enter Email']);
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedLabel(page), 'Update');
+      await page.keyboard.press('Enter');
+      await page.getByText('Are you sure you want to update your email address?').waitFor();
+      await page.getByRole('button', { name: 'No' }).click();
+      await dialog.waitFor();
+      assert.equal(
+        await dialog.getByLabel('Re-enter Email', { exact: true }).inputValue(),
+        'Dana.Keys@example.com',
+      );
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      await waitForFocus(page, edit);
+      assert.equal((await customer('demo')).primaryEmail, 'dana.morgan@example.com');
     } finally {
       await app.context.close();
     }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { exportBuild } from './exportBuild';
 import {
   androidBytecode,
+  commonChunks,
   type Measured,
   modulesAdded,
   onDemandModulesAtStartup,
@@ -50,6 +51,12 @@ function reportOnDemand(target: Target, measured: Measured): boolean {
   if (target !== 'web') return true;
   if (!measured.modules) {
     console.error('size: no source maps, so the on-demand modules cannot be checked');
+    return false;
+  }
+  const common = commonChunks(measured.scripts ?? []);
+  if (common.length > 0) {
+    console.error(`size: the page loads ${common.join(', ')} at start: a module shared by two`);
+    console.error('  on-demand chunks; bundle it at start or reach it through one chunk only.');
     return false;
   }
   const misplaced = onDemandModulesAtStartup(measured.modules);

@@ -1,4 +1,4 @@
-import { onDemandModulesAtStartup } from './measure';
+import { commonChunks, onDemandModulesAtStartup } from './measure';
 
 test('only the sign-in screen and no HTTP client library may be among the start-up modules', () => {
   const modules = {
@@ -18,4 +18,9 @@ test('only the sign-in screen and no HTTP client library may be among the start-
     'src/screens/MyAccount/sections/BasicInfo.tsx',
   ]);
   expect(onDemandModulesAtStartup({ 'src/screens/Login/index.tsx': 1, react: 2 })).toEqual([]);
+});
+
+test('a common chunk among the start-up scripts is named', () => {
+  expect(commonChunks(['__common-0156d4.js', 'index-9bf8f6.js'])).toEqual(['__common-0156d4.js']);
+  expect(commonChunks(['index-9bf8f6.js'])).toEqual([]);
 });

@@ -9,7 +9,7 @@ import {
   readSourceMap,
 } from './sourceMapModules';
 
-export type Measured = { bytes: number; modules?: Record<string, number> };
+export type Measured = { bytes: number; modules?: Record<string, number>; scripts?: string[] };
 
 export const gzipBytes = (content: Buffer) => gzipSync(content, { level: 9 }).length;
 
@@ -41,7 +41,8 @@ export function webStartup(webDir: string): Measured {
       );
     } else mapped = false;
   }
-  return mapped ? { bytes, modules } : { bytes };
+  const scripts = startupScripts(webDir).map((script) => path.basename(script));
+  return mapped ? { bytes, modules, scripts } : { bytes, scripts };
 }
 
 export function androidBytecode(androidDir: string): Measured {
@@ -85,3 +86,8 @@ export function onDemandModulesAtStartup(modules: Record<string, number>): strin
     )
     .sort();
 }
+
+// The bundler moves a module that two on-demand chunks share into a common
+// chunk that the page loads at start.
+export const commonChunks = (scripts: readonly string[]): string[] =>
+  scripts.filter((script) => script.startsWith('__common'));

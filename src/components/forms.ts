@@ -3,4 +3,9 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Picker, type PickerEntry, type PickerHandle, type PickerProps } from './Picker';
 export { RadioButton, type RadioButtonProps, type RadioOption } from './RadioButton';
 export { type FocusState, TextInput, type TextInputProps } from './TextInput';
+export {
+  AccountSectionEditAddress,
+  type AccountSectionEditAddressProps,
+  type FormAddress,
+} from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';

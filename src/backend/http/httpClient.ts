@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { loadClientModules } from './clientLoader';
-import type { SessionSource } from './sessionOwnership';
+// Bundled at start with this file: the operations of the on-demand screens
+// and the client's chunk both reach it, and a module two on-demand chunks share
+// would otherwise cost the page a common chunk (and a script) of its own.
+import { endedSessionText, type SessionSource } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
 // The sign-in page sends no back-end request, so the HTTP client (axios and
@@ -43,6 +46,6 @@ export function withHttpClient<Result>(
   return loading.then((client) =>
     sessionToken() === token
       ? send(ready ?? client.getAxiosInstance())
-      : Promise.reject(client.endedSessionText),
+      : Promise.reject(endedSessionText),
   );
 }

@@ -7,7 +7,8 @@ export type BackendAddress = {
   Country: string;
   State: string;
   Street1: string;
-  Street2: string;
+  // none when the address has no second line
+  Street2: string | null;
   Zip: string;
 };
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultErrorText } from '@/backend';
 import { useScreenFocusEffect } from '@/components/useScreenFocusEffect';
 import { RouteNames, useAppNavigation } from '@/navigation';
+import { focus } from '@/platform/focus';
 
 export type EditDialogProps = {
   visible: boolean;
@@ -48,6 +49,19 @@ export function useChangeRequest({
   const [failureText, setFailureText] = useState('');
   const busy = useRef(false);
   const asking = useRef(false);
+  const succeeded = useRef(false);
+
+  // The dialog's layer goes and comes back around the Confirmation screen, so
+  // the layer alone cannot hand the focus back to what opened the dialog; the
+  // dialog does, when it goes for good (the Success screen takes it otherwise).
+  // Read while first drawing: by the time effects run, the layer has the focus.
+  const [opener] = useState(() => focus.current());
+  useEffect(
+    () => () => {
+      if (!succeeded.current) setTimeout(() => focus.restore(opener), 0);
+    },
+    [opener],
+  );
   const leftWithoutYes = useRef(() => undefined as void);
   useEffect(() => {
     leftWithoutYes.current = closeWithoutYes ? onModalClose : () => setShown(true);
@@ -76,6 +90,7 @@ export function useChangeRequest({
       setFailureText('');
       send().then(
         () => {
+          succeeded.current = true;
           navigation.navigate(RouteNames.success, { successText });
           onUpdateSuccess();
           onModalClose();

@@ -24,6 +24,8 @@ export const focus: Focus = {
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   },
   trap: () => () => undefined,
+  current: () => null,
+  restore: () => undefined,
   onEscape: () => () => undefined,
   setHidden: () => undefined,
   keyProps: () => ({}),

@@ -143,6 +143,17 @@ export const focus: Focus = {
       if (lost && before?.isConnected && before !== document.body) moveFocus(before);
     };
   },
+  current: () => {
+    if (typeof document === 'undefined') return null;
+    const active = document.activeElement;
+    return active instanceof HTMLElement && active !== document.body ? active : null;
+  },
+  restore: (target) => {
+    const element = elementOf(target);
+    const active = document.activeElement;
+    const lost = !active || active === document.body;
+    if (lost && element?.isConnected) moveFocus(element);
+  },
   onEscape: (handler) => push({ onEscape: handler }),
   setHidden: (container, hidden) => {
     const element = elementOf(container);

@@ -21,6 +21,11 @@ export type Focus = {
   // Keeps Tab inside the container while it is the top layer; focus moves in
   // at once and, on release, back where it was.
   trap: (container: FocusTarget | null | undefined, options?: TrapOptions) => () => void;
+  // What has the focus now (on a phone: nothing, the system keeps it).
+  current: () => FocusTarget | null;
+  // Moves the focus back onto the element if the focus has been lost (a layer
+  // that opened and closed again in between took it away with it).
+  restore: (target: FocusTarget | null | undefined) => void;
   // Escape for something that is not a layer (an open drawer panel); the last
   // registered handler, or trap, takes the key.
   onEscape: (handler: () => void) => () => void;

@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/components';
-
-// Placeholder until the screen is built.
-export function EditShippingBillingAddress() {
-  return <PlaceholderScreen title="EditShippingBillingAddress" showBack />;
-}
+// Loaded on demand on the web with the other screens after sign-in
+// (src/navigation/onDemandScreens.ts).
+export { AddressScreen as EditShippingBillingAddress } from './AddressScreen';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
 import { updateContactPreferences } from '@/backend/operations';
 import { palette, Text } from '@/components';
@@ -8,6 +8,10 @@ import { strings } from '@/shared/texts';
 
 import { rowStyles } from './AccountSectionContentItem';
 import { failureReason, FailureText } from './FailureText';
+
+// The web's switch draws its thumb in its own colour when on unless told
+// otherwise; the prop is the web's only.
+const webThumbWhenOn = { activeThumbColor: palette.white } as unknown as SwitchProps;
 
 // The marketing e-mail switch: no confirmation, no Success screen.
 export function AccountSectionCommunication() {
@@ -52,6 +56,7 @@ export function AccountSectionCommunication() {
           accessibilityLabel={strings.emailOptIn}
           trackColor={{ false: palette.grayChateau, true: palette.ultraMarine }}
           thumbColor={palette.white}
+          {...webThumbWhenOn}
         />
       </View>
       <FailureText text={failure} />

@@ -1,14 +1,10 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import type { AddressRecord } from '@/core';
 import { postalStrings } from '@/shared/texts/strings/postal';
 
 import type { AddressVerification, PostalInputAddress } from './types';
+import { readXmlTree } from './xmlTree';
 
 type ReplyAddress = Record<string, unknown>;
-
-// Texts stay texts: a zip such as 02110 must not turn into a number.
-const parser = new XMLParser({ ignoreAttributes: true, parseTagValue: false });
 
 const notFound = (): AddressVerification => ({
   found: false,
@@ -33,13 +29,8 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
 // The Address elements of the reply, in the order sent; undefined when the
 // document cannot be read.
 export function replyAddressesOf(document: string): ReplyAddress[] | undefined {
-  if (typeof document !== 'string' || XMLValidator.validate(document) !== true) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = parser.parse(document);
-  } catch {
-    return undefined;
-  }
+  // Texts stay texts: a zip such as 02110 never turns into a number.
+  const parsed = readXmlTree(document);
   const root = asRecord(parsed)?.AddressValidateResponse;
   if (root === undefined) return undefined;
   const addresses = asRecord(root)?.Address;

@@ -124,3 +124,23 @@ test('an empty layer keeps the focus on itself', () => {
   press('Tab');
   expect(focusedId()).toBe('empty');
 });
+
+test('the focus goes back to an element only when it was lost, and only while it is on the page', () => {
+  page(dialog);
+  byId('opener').focus();
+  const opener = focus.current();
+  expect(opener).toBe(byId('opener'));
+  // Still focused somewhere that lives: left alone.
+  byId('behind').focus();
+  focus.restore(opener);
+  expect(focusedId()).toBe('behind');
+  // Lost with a removed element: back to the opener.
+  byId('dialog').remove();
+  (document.activeElement as HTMLElement).blur();
+  focus.restore(opener);
+  expect(focusedId()).toBe('opener');
+  // An opener that has gone takes nothing.
+  byId('opener').remove();
+  focus.restore(opener);
+  expect(focus.current()).toBeNull();
+});

@@ -1,3 +1,4 @@
+import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { insuranceStrings } from './insurance';
@@ -10,6 +11,7 @@ import { signInStrings } from './signIn';
 // A name in two areas would be silently overridden by whichever spreads last.
 test('every text name belongs to one area only', () => {
   const names = [
+    addressStrings,
     coreStrings,
     editDialogStrings,
     insuranceStrings,

@@ -1,3 +1,4 @@
+import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { insuranceStrings } from './insurance';
@@ -11,6 +12,7 @@ import { signInStrings } from './signIn';
 // file beside this one (`<area>.ts` exporting `<area>Strings` as const); add
 // the file to the list below. A name may appear in only one area.
 export const strings = {
+  ...addressStrings,
   ...coreStrings,
   ...editDialogStrings,
   ...insuranceStrings,
