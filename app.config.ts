@@ -43,7 +43,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    ['react-native-permissions', { iosPermissions: ['Camera'] }],
   ],
   // The component gallery (?gallery=1 on the web) never ships in a release build.
   extra: { settings: buildSettings(), gallery: process.env.QUILLON_RELEASE !== '1' },

@@ -1,122 +1,103 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { launchCameraAsync } from 'expo-image-picker';
 import {
-  check,
-  openSettings,
-  type PermissionStatus,
-  requestMultiple,
-} from 'react-native-permissions';
+  getCameraPermissionsAsync,
+  launchCameraAsync,
+  type PermissionResponse,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
+import { Linking } from 'react-native';
 
 import { usePhotoCapture } from '../usePhotoCapture';
 
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 
 const camera = jest.mocked(launchCameraAsync);
-const checked = jest.mocked(check);
-const requested = jest.mocked(requestMultiple);
+const checked = jest.mocked(getCameraPermissionsAsync);
+const requested = jest.mocked(requestCameraPermissionsAsync);
+const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 
-const shot = (base64: string | null) => ({
-  canceled: false as const,
-  assets: [{ uri: 'file:///cache/card.jpg', base64, width: 8, height: 8 }],
-});
-
-type Row = {
-  status: PermissionStatus;
-  answer?: PermissionStatus;
-  camera?: ReturnType<typeof shot> | { canceled: true; assets: null };
-  asked: boolean;
-  opened: boolean;
-  photo: boolean;
-  dialog: boolean;
+type Answer = 'granted' | 'askable' | 'refused' | 'blocked';
+const response = (granted: boolean, canAskAgain: boolean, status: string) =>
+  ({ granted, canAskAgain, status, expires: 'never' }) as PermissionResponse;
+const answers: Record<Answer, PermissionResponse> = {
+  granted: response(true, true, 'granted'),
+  askable: response(false, true, 'undetermined'),
+  refused: response(false, true, 'denied'),
+  blocked: response(false, false, 'denied'),
 };
 
-// Under Jest the phone is an iOS one: only the camera is asked for.
-test.each<[string, Row]>([
+const shot = (base64: string | null) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///cache/card.jpg', base64, width: 8, height: 8 }],
+});
+const cancelled = { canceled: true, assets: null };
+
+// before, answer to the request, what the camera returns → asked, camera
+// opened, photo delivered, camera-access dialog. Under Jest the phone is an
+// iOS one: only the camera is asked for.
+type Row = [Answer, Answer | null, object | null, boolean, boolean, boolean, boolean];
+
+test.each<[string, ...Row]>([
+  ['granted: the camera opens', 'granted', null, shot('AAAA'), false, true, true, false],
   [
-    'granted: the camera opens',
-    {
-      status: 'granted',
-      camera: shot('AAAA'),
-      asked: false,
-      opened: true,
-      photo: true,
-      dialog: false,
-    },
+    'askable, granted: asked, then the camera',
+    'askable',
+    'granted',
+    shot('AAAA'),
+    true,
+    true,
+    true,
+    false,
   ],
+  ['askable, refused: nothing happens', 'askable', 'refused', null, true, false, false, false],
   [
-    'askable, then granted: asked, then the camera',
-    {
-      status: 'denied',
-      answer: 'granted',
-      camera: shot('AAAA'),
-      asked: true,
-      opened: true,
-      photo: true,
-      dialog: false,
-    },
+    'refused before but askable: asked again',
+    'refused',
+    'blocked',
+    null,
+    true,
+    false,
+    false,
+    false,
   ],
-  [
-    'askable, then refused: nothing happens',
-    {
-      status: 'denied',
-      answer: 'blocked',
-      asked: true,
-      opened: false,
-      photo: false,
-      dialog: false,
-    },
-  ],
-  [
-    'blocked: the camera-access dialog',
-    { status: 'blocked', asked: false, opened: false, photo: false, dialog: true },
-  ],
-  [
-    'no camera: the camera-access dialog',
-    { status: 'unavailable', asked: false, opened: false, photo: false, dialog: true },
-  ],
-  [
-    'cancelled capture: no photo',
-    {
-      status: 'granted',
-      camera: { canceled: true, assets: null },
-      asked: false,
-      opened: true,
-      photo: false,
-      dialog: false,
-    },
-  ],
-  [
-    'a photo without Base64: no photo',
-    {
-      status: 'granted',
-      camera: shot(null),
-      asked: false,
-      opened: true,
-      photo: false,
-      dialog: false,
-    },
-  ],
-])('%s', async (_case, row) => {
-  checked.mockResolvedValue(row.status);
-  requested.mockResolvedValue({ 'ios.permission.CAMERA': row.answer ?? 'denied' } as never);
+  ['blocked: the camera-access dialog', 'blocked', null, null, false, false, false, true],
+  ['cancelled capture: no photo', 'granted', null, cancelled, false, true, false, false],
+  ['a photo without Base64: no photo', 'granted', null, shot(null), false, true, false, false],
+])('%s', async (_case, before, answer, result, asked, opened, photo, dialog) => {
+  checked.mockResolvedValue(answers[before]);
+  requested.mockReset();
+  requested.mockResolvedValue(answers[answer ?? 'refused']);
   camera.mockReset();
-  if (row.camera) camera.mockResolvedValue(row.camera as never);
+  if (result) camera.mockResolvedValue(result as never);
   const onPhoto = jest.fn();
-  const { result } = renderHook(() => usePhotoCapture(onPhoto));
-  await act(() => result.current.takePhoto('back'));
-  expect(requested.mock.calls.length > 0).toBe(row.asked);
-  expect(camera.mock.calls.length > 0).toBe(row.opened);
-  if (row.opened)
+  const hook = renderHook(() => usePhotoCapture(onPhoto));
+  await act(() => hook.result.current.takePhoto('back'));
+  expect(requested.mock.calls.length > 0).toBe(asked);
+  expect(camera.mock.calls.length > 0).toBe(opened);
+  if (opened) {
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.5, base64: true }));
+  }
   expect(onPhoto.mock.calls).toEqual(
-    row.photo ? [['back', { base64: 'AAAA', uri: 'file:///cache/card.jpg' }]] : [],
+    photo ? [['back', { base64: 'AAAA', uri: 'file:///cache/card.jpg' }]] : [],
   );
-  expect(result.current.accessDialogShown).toBe(row.dialog);
-  requested.mockClear();
+  expect(hook.result.current.accessDialogShown).toBe(dialog);
+});
+
+test('a permission call that fails counts as no camera: the camera-access dialog', async () => {
+  checked.mockRejectedValue(new Error('no camera module'));
+  camera.mockReset();
+  const { result } = renderHook(() => usePhotoCapture(jest.fn()));
+  await act(() => result.current.takePhoto('front'));
+  expect(camera).not.toHaveBeenCalled();
+  expect(result.current.accessDialogShown).toBe(true);
 });
 
 test('Settings hides the dialog and opens the app settings', async () => {
-  checked.mockResolvedValue('blocked');
+  checked.mockResolvedValue(answers.blocked);
   const { result } = renderHook(() => usePhotoCapture(jest.fn()));
   await act(() => result.current.takePhoto('front'));
   expect(result.current.accessDialogShown).toBe(true);
@@ -126,7 +107,7 @@ test('Settings hides the dialog and opens the app settings', async () => {
 });
 
 test('a second tap while the camera is up opens nothing more', async () => {
-  checked.mockResolvedValue('granted');
+  checked.mockResolvedValue(answers.granted);
   camera.mockReset();
   let finish = (_value: unknown) => undefined as void;
   camera.mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
