@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
@@ -203,5 +204,49 @@ describe('changing the shipping address', () => {
     await dialog(page, 'Address not found').waitFor();
     assert.equal(await dialog(page, 'Address Found').count(), 0);
     await shootDialog(page, 'address-08-garbage-not-found');
+    await dialog(page, 'Address not found').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  test('the keyboard alone: Tab through the form, Space ticks the box, Enter updates and answers', async () => {
+    const { page } = app;
+    await openAddressScreen(page, 'shipping');
+    await tabTo(page, 'Address Line 1');
+    const stops = [await focusedLabel(page)];
+    for (let index = 0; index < 8; index += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedLabel(page));
+    }
+    assert.deepEqual(stops, [
+      'Address Line 1',
+      'Address Line 2',
+      'City',
+      'State',
+      'Zip Code',
+      'Country',
+      'Use the same for billing address',
+      'U.S. 1-800-555-0199',
+      'Outside U.S. +1-617-555-0142',
+    ]);
+    // Update is not a stop while there is nothing to send.
+    assert.equal(await focusedLabel(page), 'Outside U.S. +1-617-555-0142');
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focusedLabel(page), 'Update');
+
+    // The stored addresses now differ: ticking the box is a change by itself.
+    const box = page.getByRole('checkbox', { name: 'Use the same for billing address' });
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await tabTo(page, 'Use the same for billing address', { backwards: true });
+    await page.keyboard.press('Space');
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    await tabTo(page, 'Update');
+    await page.keyboard.press('Enter');
+    const notFound = dialog(page, 'Address not found');
+    await notFound.waitFor();
+    await shootDialog(page, 'address-09-keyboard-dialog');
+    await tabTo(page, 'Cancel');
+    await page.keyboard.press('Enter');
+    await notFound.waitFor({ state: 'hidden' });
+    await waitForFocus(page, 'Update');
   });
 });
