@@ -76,7 +76,8 @@ describe('My Account of a direct adult with everything on file', () => {
   test('every section open: the rows, and nothing critical or serious for axe', async () => {
     await openEvery(app.page);
     const page = app.page;
-    await page.getByText('Dana Morgan').waitFor();
+    // Home, kept behind, shows the name too.
+    await page.getByRole('region', { name: 'Basic Info' }).getByText('Dana Morgan').waitFor();
     await page.getByText('dana.morgan@example.com').waitFor();
     // Two insurances: only the last carries the button.
     assert.equal(await page.getByRole('button', { name: 'Add Insurance' }).count(), 1);

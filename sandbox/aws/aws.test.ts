@@ -124,20 +124,25 @@ describe('object store', () => {
     const carousel = JSON.parse(await readDocument('carousel.json'));
     const { baseUrl, carouselSlides } = carousel.home.carousel;
     expect(baseUrl).toBe(`${sandbox.url}/s3/quillon-content/slides/`);
-    expect(carouselSlides.map((slide: { link?: string }) => slide.link)).toEqual(
-      expect.arrayContaining(['calderic.billPayStack', 'https://example.com/']),
-    );
+    expect(carouselSlides).toEqual([
+      { image: 'slide-billpay.png', link: 'calderic.billPayStack' },
+      { image: 'slide-support.png', link: 'https://example.com/' },
+      {},
+    ]);
     for (const slide of carouselSlides.filter((item: { image?: string }) => item.image)) {
+      const widths: number[] = [];
       for (const name of [slide.image, slide.image.replace('.png', '@3x.png')]) {
         const picture = await nodeFetch(baseUrl + name);
         expect(picture.status).toBe(200);
         expect(picture.headers.get('content-type')).toBe('image/png');
-        expect(
-          Buffer.from(await picture.arrayBuffer())
-            .subarray(1, 4)
-            .toString(),
-        ).toBe('PNG');
+        const bytes = Buffer.from(await picture.arrayBuffer());
+        expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+        // The IHDR chunk comes first: width and height after its type.
+        expect(bytes.subarray(12, 16).toString()).toBe('IHDR');
+        widths.push(bytes.readUInt32BE(16));
       }
+      // The @3x picture is the sharper one.
+      expect(widths[1]).toBeGreaterThan(widths[0]);
     }
   });
 

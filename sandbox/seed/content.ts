@@ -6,7 +6,6 @@ export const originPlaceholder = '{{origin}}';
 
 export const slidePictures = [
   { name: 'slide-billpay', from: [10, 31, 143], to: [42, 56, 150] },
-  { name: 'slide-devices', from: [10, 56, 108], to: [0, 122, 255] },
   { name: 'slide-support', from: [249, 66, 58], to: [33, 44, 119] },
 ] as const;
 
@@ -16,11 +15,11 @@ export function carouselDocument(bucket: string): unknown {
       carousel: {
         baseUrl: `${originPlaceholder}/s3/${bucket}/slides/`,
         carouselSlides: [
+          // An in-app link, a web link, and a slide without picture or link,
+          // which leaves its place empty.
           { image: 'slide-billpay.png', link: 'calderic.billPayStack' },
-          { image: 'slide-devices.png', link: 'calderic.devices' },
           { image: 'slide-support.png', link: 'https://example.com/' },
-          // No picture: the app skips it.
-          { link: 'calderic.orders' },
+          {},
         ],
       },
     },

@@ -1,6 +1,7 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
-import { whenState } from '@test/support/recordingStore';
+import { recordingStore, whenState } from '@test/support/recordingStore';
 
+import { installHttpClient } from '@/backend';
 import {
   biometricLogin,
   createBillPayRequest,
@@ -91,6 +92,14 @@ describe('getHomePageDetails', () => {
       home: { carousel: { baseUrl: expect.any(String), carouselSlides: expect.any(Array) } },
     });
     expect(await operationsRequested()).toHaveLength(8);
+  });
+
+  test('as the first request of a start, with the client still to load, it is applied', async () => {
+    const recorded = recordingStore();
+    installHttpClient(recorded.store);
+    await signIn(harness.sandbox, recorded.store as never);
+    await recorded.store.dispatch(getHomePageDetails());
+    expect(recorded.store.getState().userServiceReducer.homePageLoading).toBe(false);
   });
 
   test('an unreachable carousel fails the load without touching the error slice', async () => {

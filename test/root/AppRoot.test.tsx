@@ -29,7 +29,7 @@ describe('root gating', () => {
       store.dispatch({ type: 'SET_ACCEPTED_USERS', payload: 'u1' });
     });
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
 
     await act(async () => {
       store.dispatch({ type: 'LOGOUT' });
@@ -43,6 +43,6 @@ describe('root gating', () => {
       store.dispatch({ type: 'LOGIN', payload: { access_token: 't', id: 'u7' } });
     });
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
   });
 });

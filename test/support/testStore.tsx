@@ -33,8 +33,9 @@ export function makeStore(overrides: Overrides = {}) {
 
 export type TestStore = ReturnType<typeof makeStore>;
 
+// Signed in with the home summary already stored, so Home loads nothing.
 export const signedIn = {
-  userServiceReducer: { userSession: { access_token: 'token', id: 'u1' } },
+  userServiceReducer: { userSession: { access_token: 'token', id: 'u1' }, homePageLoading: false },
   settingsReducer: { acceptedUsers: ['u1'] },
 } satisfies Overrides;
 

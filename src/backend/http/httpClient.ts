@@ -4,7 +4,7 @@ import { loadClientModules } from './clientLoader';
 // Bundled at start with this file: the operations of the on-demand screens
 // and the client's chunk both reach it, and a module two on-demand chunks share
 // would otherwise cost the page a common chunk (and a script) of its own.
-import { endedSessionText, type SessionSource } from './sessionOwnership';
+import { endedSessionText, followSessions, type SessionSource } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
 // The sign-in page sends no back-end request, so the HTTP client (axios and
@@ -19,6 +19,9 @@ let ready: AxiosInstance | undefined;
 
 export function installHttpClient(store: AppStore): void {
   appStore = store;
+  // From the start, so a load that marks its session before its first
+  // request has loaded the client marks the session the client will follow.
+  followSessions(store);
   loading = undefined;
   ready = undefined;
 }

@@ -40,8 +40,14 @@ function begin(token: string): void {
   ended.pending.clear();
 }
 
+let followed: SessionSource | undefined;
+
 // Watches the store's session; a new store's session replaces the last one's.
+// Following the same store again changes nothing: work begun before the client
+// loaded (it follows the store once more then) keeps its session.
 export function followSessions(store: SessionSource): void {
+  if (store === followed) return;
+  followed = store;
   stopFollowing?.();
   begin(tokenOf(store.getState()));
   stopFollowing = store.subscribe(() => {

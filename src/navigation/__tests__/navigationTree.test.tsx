@@ -192,7 +192,9 @@ test('the sign-in stack serves only Login; the reset to Home is not served there
 });
 
 test('the root follows the session: terms first, then the drawer, then sign-in again', () => {
-  const store = makeStore({ userServiceReducer: { userSession: { access_token: 't', id: 'u9' } } });
+  const store = makeStore({
+    userServiceReducer: { userSession: { access_token: 't', id: 'u9' }, homePageLoading: false },
+  });
   renderWithStore(<RootNavigator />, store);
   expect(current()?.name).toBe(RouteNames.termsAndCondition);
   expect(current()?.params).toBeUndefined();

@@ -86,6 +86,8 @@ function storeWith(user: Partial<UserDetails>, reply: () => Promise<unknown> = a
         id: 'u1',
       } as RootState['userServiceReducer']['userSession'],
       userDetails: { ...initial.userServiceReducer.userDetails, ...user },
+      // Home, the drawer's first screen, has its summary: it loads nothing.
+      homePageLoading: false,
     },
   };
   const services = { userService, biometricService: {} } as unknown as Services;

@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
@@ -14,6 +15,7 @@ test('every text name belongs to one area only', () => {
     addressStrings,
     coreStrings,
     editDialogStrings,
+    homeStrings,
     insuranceStrings,
     myAccountStrings,
     postalStrings,

@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
+import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { postalStrings } from './postal';
@@ -15,6 +16,7 @@ export const strings = {
   ...addressStrings,
   ...coreStrings,
   ...editDialogStrings,
+  ...homeStrings,
   ...insuranceStrings,
   ...myAccountStrings,
   ...postalStrings,

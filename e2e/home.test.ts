@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppSession, phoneViewport, shoot, signInThroughPortal } from './harness/appPage';
+import { expectNoSeriousViolations } from './harness/axe';
+import { control, requestsUnder } from './harness/sandboxControl';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+const slidePictures = '/s3/quillon-content/slides/';
+const orderStatusPath =
+  '/backend/api/1/rest/slsched/feed/QuillonOrg/Mobile/Order/getOrderStatusApi';
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const listItem = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
+// Only the slide in the middle is exposed; the others are hidden while aside.
+const currentSlide = (page: Page) => page.getByRole('region', { name: 'Promotions' });
+
+// A fresh device (own storage) with the given screen density.
+async function openDevice(browser: Browser, url: string, pixelRatio = 1): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: pixelRatio,
+  });
+  await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
+  // The web link's page, without reaching the internet.
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Example</title>' }),
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
+}
+
+async function signInToHome(page: Page, user: string): Promise<void> {
+  await signInThroughPortal(page, user, `${user}-pass`);
+  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
+  await menuButton(page).waitFor();
+}
+
+// Waits until the slide of that number is the one in the middle.
+async function slideInMiddle(page: Page, number: number, timeout = 15000) {
+  const slide = currentSlide(page).getByRole('button', { name: `Slide ${number} of 3` });
+  await slide.waitFor({ timeout });
+  return slide;
+}
+
+describe('Home of a direct customer', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'DELETE', 'requests');
+    app = await openDevice(stage.browser, stage.sandbox.url);
+    await signInToHome(app.page, 'demo');
+    await listItem(app.page, 'Update My Account').waitFor();
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('shows the carousel and the four items with the summary', async () => {
+    const { page } = app;
+    await slideInMiddle(page, 1);
+    assert.deepEqual(
+      await page
+        .getByRole('button', { name: /^(Update My Account|Order|Pay My Bill|View My Devices)/ })
+        .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label'))),
+      [
+        'Update My Account, Dana Morgan',
+        'Order, Shipped',
+        'Pay My Bill, Balance $125.50',
+        'View My Devices, SN: 412345678',
+      ],
+    );
+    assert.equal(await listItem(page, 'Change My Insurance').count(), 0);
+    await shoot(page, 'home-01-direct-customer');
+  });
+
+  test('on a screen of ratio 1 the plain pictures load', async () => {
+    const pictures = (await requestsUnder(stage.sandbox, slidePictures)).map((r) => r.path);
+    assert.ok(pictures.includes(`${slidePictures}slide-billpay.png`), pictures.join());
+    assert.ok(!pictures.some((path) => path.includes('@3x')), pictures.join());
+  });
+
+  test('the slides move on by themselves, in a loop', async () => {
+    await slideInMiddle(app.page, 2);
+    await slideInMiddle(app.page, 1);
+  });
+
+  test('a swipe to the left brings the next slide to the middle', async () => {
+    const { page } = app;
+    await slideInMiddle(page, 1);
+    // A swipe during a snap is held off: let the glide that brought it end.
+    await page.waitForTimeout(600);
+    const box = await currentSlide(page).boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    try {
+      // Well before the next automatic step.
+      await slideInMiddle(page, 2, 1500);
+      await shoot(page, 'home-05-after-swipe');
+    } finally {
+      // The pressed slide took the focus, which holds the carousel still.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    }
+  });
+
+  test('no critical or serious accessibility violation', async () => {
+    await expectNoSeriousViolations(app.page, 'Home');
+  });
+
+  test('the web link slide opens the browser', async () => {
+    const { page, context } = app;
+    const slide = await slideInMiddle(page, 2);
+    const opened = context.waitForEvent('page');
+    await slide.focus();
+    await page.keyboard.press('Enter');
+    const browserPage = await opened;
+    await browserPage.waitForURL('https://example.com/');
+    await browserPage.close();
+    // A focused slide holds the carousel still; leaving it lets it move on.
+    await slide.blur();
+    await listItem(page, 'Update My Account').waitFor();
+  });
+
+  test('the in-app link slide opens Pay My Bill, and nothing else opens', async () => {
+    const { page, context } = app;
+    const pages = context.pages().length;
+    const slide = await slideInMiddle(page, 1);
+    await slide.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('BillPay', { exact: true }).first().waitFor();
+    assert.equal(context.pages().length, pages);
+    await shoot(page, 'home-02-slide-opened-bill-pay');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await slideInMiddle(page, 1);
+  });
+
+  test('a list item opens its screen; Home keeps its summary', async () => {
+    const { page } = app;
+    await listItem(page, 'View My Devices').click();
+    await page.getByText('Devices', { exact: true }).first().waitFor();
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await listItem(page, 'Pay My Bill').waitFor();
+    const loads = await requestsUnder(stage.sandbox, orderStatusPath);
+    assert.equal(loads.length, 1);
+  });
+});
+
+describe('Home of a customer who is not direct, on a dense screen', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'DELETE', 'requests');
+    app = await openDevice(stage.browser, stage.sandbox.url, 3);
+    await signInToHome(app.page, 'minor');
+    await listItem(app.page, 'Change My Physician').waitFor();
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('five items, with insurance and physician, and no order item', async () => {
+    const { page } = app;
+    assert.deepEqual(
+      await page
+        .getByRole('button', { name: /^(Update|Order|Pay|View|Change)/ })
+        .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label'))),
+      [
+        'Update My Account, Milo Reyes',
+        'Pay My Bill, Balance $40.00',
+        'View My Devices, SN: 20481632641',
+        'Change My Insurance, Prairie State Medicaid',
+        'Change My Physician, Dr. Priya Patel',
+      ],
+    );
+    await slideInMiddle(page, 1);
+    await shoot(page, 'home-03-not-direct-dense-screen');
+  });
+
+  test('the @3x pictures load', async () => {
+    await slideInMiddle(app.page, 2);
+    const pictures = (await requestsUnder(stage.sandbox, slidePictures)).map((r) => r.path);
+    assert.ok(pictures.includes(`${slidePictures}slide-billpay@3x.png`), pictures.join());
+    assert.ok(pictures.includes(`${slidePictures}slide-support@3x.png`), pictures.join());
+    assert.ok(!pictures.includes(`${slidePictures}slide-billpay.png`), pictures.join());
+  });
+
+  test('"Change My Insurance" opens My Account', async () => {
+    await listItem(app.page, 'Change My Insurance').click();
+    await listItem(app.page, 'Change My Insurance').waitFor({ state: 'hidden' });
+    await menuButton(app.page).waitFor();
+  });
+});
+
+describe('a failed home load', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'faults', { path: 'getOrderStatusApi', status: 500 });
+    app = await openDevice(stage.browser, stage.sandbox.url);
+    await signInToHome(app.page, 'newbie');
+  });
+  after(async () => {
+    await app?.context.close();
+    await control(stage.sandbox, 'DELETE', 'faults');
+  });
+
+  test('the list and the carousel stay away below the header', async () => {
+    const { page } = app;
+    const refused = async () =>
+      (await requestsUnder(stage.sandbox, orderStatusPath)).some((r) => r.status === 500);
+    for (let waited = 0; !(await refused()) && waited < 10000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await refused(), 'the order status was asked for and refused');
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    assert.equal(await listItem(page, 'Update My Account').count(), 0);
+    assert.equal(await page.getByRole('region', { name: 'Promotions' }).count(), 0);
+    assert.equal(await menuButton(page).isVisible(), true);
+    await shoot(page, 'home-04-failed-load');
+  });
+});

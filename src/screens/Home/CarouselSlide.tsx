@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { strings } from '@/shared/texts';
+import { formatString } from '@/shared/textToolkit';
+
+import { type CarouselSlide as Slide } from './rules/carouselDocument';
+
+export const slideHeight = 214;
+const slideRadius = 6;
+
+type Props = {
+  slide: Slide;
+  index: number;
+  count: number;
+  width: number;
+  gap: number;
+  imageAddress: string | undefined;
+  inMiddle: boolean;
+  onPress: (slide: Slide) => void;
+  onFocusChange: (focused: boolean) => void;
+};
+
+// One slide: its picture, or an empty place when it has none. Only the slide
+// in the middle takes the keyboard focus.
+export function CarouselSlide(props: Props) {
+  const { slide, index, count, width, gap, imageAddress, inMiddle } = props;
+
+  const hasLink = Boolean(slide.link);
+  const label = formatString(strings.carouselSlide, index + 1).replace('#2', String(count));
+  return (
+    <Pressable
+      onPress={() => props.onPress(slide)}
+      onFocus={() => props.onFocusChange(true)}
+      onBlur={() => props.onFocusChange(false)}
+      accessible={hasLink}
+      focusable={hasLink && inMiddle}
+      accessibilityRole={hasLink ? 'button' : undefined}
+      accessibilityLabel={hasLink ? label : undefined}
+      style={[styles.slide, { width, marginHorizontal: gap / 2 }]}
+    >
+      {imageAddress ? (
+        <Image source={{ uri: imageAddress }} style={styles.image} resizeMode="cover" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { height: slideHeight, borderRadius: slideRadius, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { CarouselSlide, slideHeight } from './CarouselSlide';
+import { type Carousel, slideImageAddress } from './rules/carouselDocument';
+import { pageOffset, positiveModulo, restingPage, ringOf } from './rules/carouselPaging';
+
+type Props = {
+  carousel: Carousel;
+  width: number;
+  pixelRatio: number;
+  active: boolean;
+  onSlidePressed: Parameters<typeof CarouselSlide>[0]['onPress'];
+};
+
+const slideShare = 0.88;
+const slideGap = 8;
+const autoplayMs = 4000;
+const glide = { duration: 500, easing: Easing.out(Easing.quad) };
+
+// Slides 88 % of the width, the one in the middle centred, its neighbours
+// showing at the sides. The ring of pages loops endlessly; a swipe glides on
+// with its momentum and snaps to a page, and no new swipe takes hold until it
+// has; every 4000 ms the next slide comes by itself.
+export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePressed }: Props) {
+  const { baseUrl, slides } = carousel;
+  const pages = useMemo(() => ringOf(slides.map((slide, index) => ({ slide, index }))), [slides]);
+  const pageCount = pages.length;
+  const slideWidth = Math.round(width * slideShare);
+  const pageSize = slideWidth + slideGap;
+  const inset = (width - pageSize) / 2;
+
+  // In pages; grows or shrinks without bound, the ring wraps it.
+  const position = useSharedValue(0);
+  const snapping = useSharedValue(false);
+  const dragFrom = useSharedValue<number | null>(null);
+  // The touch that ends a swipe is no tap on the slide under it.
+  const dragged = useSharedValue(false);
+  const [middle, setMiddle] = useState(0);
+  const [focused, setFocused] = useState(false);
+
+  useAnimatedReaction(
+    () => positiveModulo(Math.round(position.get()), pageCount),
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setMiddle, page);
+    },
+    [pageCount],
+  );
+
+  const pan = useMemo(() => {
+    const snapTo = (page: number) => {
+      'worklet';
+      snapping.set(true);
+      position.set(
+        withTiming(page, glide, () => {
+          snapping.set(false);
+        }),
+      );
+    };
+    return (
+      Gesture.Pan()
+        .withTestId('carousel-pan')
+        // Taps reach the slide; vertical swipes keep scrolling the page.
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          'worklet';
+          dragged.set(false);
+        })
+        .onStart(() => {
+          'worklet';
+          dragged.set(true);
+          dragFrom.set(snapping.get() ? null : position.get());
+        })
+        .onUpdate((event) => {
+          'worklet';
+          const from = dragFrom.get();
+          if (from === null) return;
+          position.set(from - event.translationX / pageSize);
+        })
+        .onEnd((event) => {
+          'worklet';
+          if (dragFrom.get() === null) return;
+          dragFrom.set(null);
+          snapTo(restingPage(position.get(), event.velocityX / pageSize));
+        })
+        .onFinalize(() => {
+          'worklet';
+          // A gesture taken over or cancelled leaves no drag behind.
+          dragFrom.set(null);
+        })
+    );
+  }, [dragFrom, dragged, pageSize, position, snapping]);
+
+  // Still while hidden or read through the keyboard; a step waits out a drag.
+  const moving = active && !focused && slides.length > 1;
+  useEffect(() => {
+    if (!moving) return;
+    const timer = setInterval(() => {
+      if (snapping.get() || dragFrom.get() !== null) return;
+      snapping.set(true);
+      position.set(
+        withTiming(Math.round(position.get()) + 1, glide, () => {
+          snapping.set(false);
+        }),
+      );
+    }, autoplayMs);
+    return () => clearInterval(timer);
+  }, [dragFrom, moving, position, snapping]);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.track, { width }]} collapsable={false}>
+        {pages.map(({ slide, index }, page) => (
+          <CarouselPage
+            key={page}
+            page={page}
+            pageCount={pageCount}
+            position={position}
+            pageSize={pageSize}
+            inset={inset}
+            inMiddle={page === middle}
+          >
+            <CarouselSlide
+              slide={slide}
+              index={index}
+              count={slides.length}
+              width={slideWidth}
+              gap={slideGap}
+              imageAddress={slideImageAddress(baseUrl, slide.image, pixelRatio)}
+              inMiddle={page === middle}
+              onPress={(pressed) => {
+                if (!dragged.get()) onSlidePressed(pressed);
+              }}
+              onFocusChange={setFocused}
+            />
+          </CarouselPage>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+type PageProps = {
+  page: number;
+  pageCount: number;
+  position: SharedValue<number>;
+  pageSize: number;
+  inset: number;
+  inMiddle: boolean;
+  children: React.ReactNode;
+};
+
+// One page of the ring; those aside are hidden from assistive technology.
+function CarouselPage({
+  page,
+  pageCount,
+  position,
+  pageSize,
+  inset,
+  inMiddle,
+  children,
+}: PageProps) {
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateX: inset + pageOffset(page, pageCount, position.get()) * pageSize }],
+  }));
+  return (
+    <Animated.View
+      testID={`carousel-page-${page}`}
+      aria-hidden={!inMiddle}
+      accessibilityElementsHidden={!inMiddle}
+      importantForAccessibility={inMiddle ? 'auto' : 'no-hide-descendants'}
+      style={[styles.page, { width: pageSize }, placed]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: slideHeight },
+  page: { position: 'absolute', top: 0, left: 0, height: slideHeight },
+});
