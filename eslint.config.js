@@ -19,7 +19,7 @@ const folders = (dir) =>
 // root (only the app entry mounts it), the operations and the form controls (the
 // sign-in page needs neither), the navigator tree (it draws every screen, so the light
 // navigation barrel stays free of screens and components can use it without a cycle),
-// the edit dialogs (off the sign-in path)
+// the edit dialogs and the drawer panel (off the sign-in path)
 // and the gallery (loaded on demand).
 const waysIn = [
   'core',
@@ -31,6 +31,7 @@ const waysIn = [
   'components',
   'components/forms',
   'components/editDialogs',
+  'components/Drawer',
   'components/gallery/Gallery',
   'config',
   'assets',

@@ -7,7 +7,6 @@ export { Header, type HeaderProps } from './Header';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { Footer, type FooterProps } from './Footer';
 export { StatusBar, type StatusBarProps } from './StatusBar';
-export { Drawer } from './Drawer';
 export { Modal, ModalCard, type ModalProps } from './Modal';
 export { FadeModal } from './FadeModal';
 export { Button, type ButtonProps, type ButtonType } from './Button';

@@ -4,8 +4,11 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Drawer as DrawerPanel, HiddenRegion } from '@/components';
+import { HiddenRegion } from '@/components';
+import { Drawer as DrawerPanel } from '@/components/Drawer';
 
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
@@ -37,34 +40,46 @@ function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
 
 const entries: readonly DrawerEntrySpec[] = drawerEntries;
 
-// Built once: a fresh component per render would remount every entry.
-const entryComponents = entries.map((entry) => ({ entry, component: entryComponent(entry) }));
+// Built once: a fresh component per render would remount every entry. Built
+// on first draw, not on load: on the phones the screen table and this module
+// load each other.
+let built: { entry: DrawerEntrySpec; component: ComponentType<object> }[] | undefined;
+const entryComponents = () =>
+  (built ??= entries.map((entry) => ({ entry, component: entryComponent(entry) })));
 
 function renderPanel(props: DrawerContentComponentProps) {
   return <DrawerPanel navigation={props.navigation} />;
 }
 
-export function MainDrawer({ swipeEnabled }: { swipeEnabled: boolean }) {
+export type MainDrawerProps = { swipeEnabled: boolean };
+
+// The drawer brings its own gesture root: on the web the gesture library
+// arrives with this on-demand chunk, not with the sign-in page.
+export function MainDrawer({ swipeEnabled }: MainDrawerProps) {
   return (
-    <Drawer.Navigator
-      initialRouteName={drawerInitialEntry}
-      backBehavior="history"
-      drawerContent={renderPanel}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'back',
-        overlayColor: 'transparent',
-        swipeEnabled,
-      }}
-    >
-      {entryComponents.map(({ entry, component }) => (
-        <Drawer.Screen
-          key={entry.name}
-          name={entry.name}
-          component={component}
-          initialParams={entry.kind === 'screen' ? entry.initialParams : undefined}
-        />
-      ))}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.root}>
+      <Drawer.Navigator
+        initialRouteName={drawerInitialEntry}
+        backBehavior="history"
+        drawerContent={renderPanel}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'back',
+          overlayColor: 'transparent',
+          swipeEnabled,
+        }}
+      >
+        {entryComponents().map(({ entry, component }) => (
+          <Drawer.Screen
+            key={entry.name}
+            name={entry.name}
+            component={component}
+            initialParams={entry.kind === 'screen' ? entry.initialParams : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -5,8 +5,8 @@ import { chooseRootNavigator, useAppSelector } from '@/core';
 import { hardwareBack } from '@/platform/hardwareBack';
 
 import { allowCallbackParams } from './callbackParams';
-import { MainDrawer } from './MainDrawer';
 import { navigationRef, NavigationService } from './NavigationService';
+import { OnDemandMainDrawer } from './OnDemandMainDrawer';
 import { prefetchOnDemandScreens } from './onDemandScreensLoader';
 import { SignInStack, TermsStack } from './rootStacks';
 
@@ -34,7 +34,7 @@ export function RootNavigator() {
   const choice = chooseRootNavigator(session, settings);
   const swipeEnabled = settings?.swipeEnabled === true;
   useBackKeyFallback();
-  // The screens after sign-in arrive while the sign-in page is idle.
+  // The drawer and the screens after sign-in arrive while the sign-in page is idle.
   useEffect(prefetchOnDemandScreens, []);
   return (
     // Pages name the window after their own titles, not after route names.
@@ -44,7 +44,7 @@ export function RootNavigator() {
       ) : choice === 'terms' ? (
         <TermsStack key="terms" />
       ) : (
-        <MainDrawer key="main" swipeEnabled={swipeEnabled} />
+        <OnDemandMainDrawer key="main" swipeEnabled={swipeEnabled} />
       )}
     </NavigationContainer>
   );

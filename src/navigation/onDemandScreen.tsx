@@ -22,7 +22,7 @@ function screenModule<N extends OnDemandScreenName>(name: N): Promise<Loaded<OnD
   return onDemandScreens.load().then((screens) => ({ default: screens[name] }));
 }
 
-function ScreenPending() {
+export function ScreenPending() {
   return (
     <View style={styles.pending}>
       <ActivityIndicator

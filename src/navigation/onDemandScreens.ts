@@ -52,6 +52,8 @@ export const onDemandScreens: { [N in OnDemandScreenName]: ComponentType<ScreenP
 
 export type OnDemandScreens = typeof onDemandScreens;
 
-// The component gallery rides in the same chunk: it draws the same components,
-// which a chunk of its own would push into the common chunk.
+// The component gallery and the signed-in drawer ride in the same chunk: they
+// draw the same components, which a chunk of their own would push into the
+// common chunk.
 export { Gallery };
+export { MainDrawer } from './MainDrawer';

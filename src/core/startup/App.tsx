@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,6 +9,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 import { AfterNavigatorSlot } from './AfterNavigatorSlot';
+import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreenSoon } from './launchTimer';
 import { SettingsGate } from './persistGate';
 import { SessionSlot } from './SessionSlot';
@@ -19,7 +19,7 @@ export type AppProps = { store: AppStore; persistor: Persistor };
 export function AppRoot({ store, persistor }: AppProps) {
   useEffect(() => hideLaunchScreenSoon(), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The dialogs and the offline cover beside the navigators read the insets too. */}
       <SafeAreaProvider>
         <RootErrorBoundary>
@@ -32,7 +32,7 @@ export function AppRoot({ store, persistor }: AppProps) {
           </Provider>
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
