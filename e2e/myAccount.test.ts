@@ -186,6 +186,72 @@ describe('My Account of a direct adult with everything on file', () => {
   });
 });
 
+describe('My Account from Home, for a customer of a distributor', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInAs(app.page, 'minor');
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  const homeItem = (page: Page, title: string) =>
+    page.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
+
+  async function fromHome(page: Page, title: string): Promise<void> {
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await homeItem(page, title).click();
+    await header(page, 'Basic Info').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+  }
+
+  async function openOnes(page: Page): Promise<string[]> {
+    const open: string[] = [];
+    for (const title of await shownTitles(page)) if (await expanded(page, title)) open.push(title);
+    return open;
+  }
+
+  test('"Change My Insurance" opens My Account with Insurance Details open', async () => {
+    const page = app.page;
+    await homeItem(page, 'Change My Insurance').click();
+    await header(page, 'Insurance Details').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    assert.deepEqual(
+      await shownTitles(page),
+      sectionTitles.filter((title) => title !== 'Auto Ship Status'),
+    );
+    assert.deepEqual(await openOnes(page), ['Insurance Details']);
+    await shoot(page, 'myAccount-11-from-home-insurance-open');
+    await page
+      .getByRole('region', { name: 'Insurance Details' })
+      .getByText('Prairie State Medicaid')
+      .waitFor();
+  });
+
+  test("after the insurance form, Home's item opens Insurance Details again", async () => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Add Insurance' }).click();
+    await header(page, 'Basic Info').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await fromHome(page, 'Change My Insurance');
+    assert.deepEqual(await openOnes(page), ['Insurance Details']);
+  });
+
+  test('"Change My Physician" opens Physician Details; the drawer\'s empty list closes it', async () => {
+    const page = app.page;
+    await fromHome(page, 'Change My Physician');
+    assert.deepEqual(await openOnes(page), ['Physician Details']);
+    await page
+      .getByRole('region', { name: 'Physician Details' })
+      .getByText('Dr. Priya Patel')
+      .waitFor();
+    await openFromDrawer(page);
+    assert.deepEqual(await openOnes(page), []);
+  });
+});
+
 describe('My Account of a minor with one guardian, Auto Ship held back by insurance', () => {
   let app: AppSession;
   before(async () => {

@@ -1,3 +1,4 @@
+import { orderCustomers } from './orderCustomers';
 import { sectionCustomers } from './sectionCustomers';
 import type { BackendAddress, Customer } from './types';
 
@@ -464,5 +465,6 @@ export function seedCustomers(): Customer[] {
       ],
     },
     ...sectionCustomers(),
+    ...orderCustomers(),
   ];
 }

@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/components';
-
-// Placeholder until the screen is built.
-export function Orders() {
-  return <PlaceholderScreen title="Orders" showDrawer />;
-}
+export { OrdersScreen as Orders } from './OrdersScreen';

@@ -4,6 +4,7 @@ import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
+import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -19,6 +20,7 @@ export const strings = {
   ...homeStrings,
   ...insuranceStrings,
   ...myAccountStrings,
+  ...ordersStrings,
   ...postalStrings,
   ...settingStrings,
   ...shellStrings,
