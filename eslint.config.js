@@ -18,8 +18,9 @@ const folders = (dir) =>
 // ways in keep the start-up bundle light and the graph free of cycles: the composition
 // root (only the app entry mounts it), the operations and the form controls (the
 // sign-in page needs neither), the navigator tree (it draws every screen, so the light
-// navigation barrel stays free of screens and components can use it without a cycle),
-// the edit dialogs and the drawer panel (off the sign-in path)
+// navigation barrel stays free of screens and components can use it without a cycle;
+// likewise the screen table, for the app entry and the gallery), the edit dialogs
+// and the drawer panel (off the sign-in path)
 // and the gallery (loaded on demand).
 const waysIn = [
   'core',
@@ -28,6 +29,7 @@ const waysIn = [
   'backend/operations',
   'navigation',
   'navigation/RootNavigator',
+  'navigation/screenTable',
   'components',
   'components/forms',
   'components/editDialogs',
@@ -145,6 +147,12 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
     },
+  },
+  {
+    // The app's module graph stays free of cycles; an on-demand import() is a
+    // deliberate seam and does not count.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { galleryEnabled } from '@/config';
 import { AppRoot, start } from '@/core/startup';
-import { loadGallery } from '@/navigation';
+import { loadGallery } from '@/navigation/screenTable';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
 

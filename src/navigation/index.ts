@@ -7,8 +7,6 @@ export {
 } from './NavigationService';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { allowCallbackParams } from './callbackParams';
-export { screenComponents } from './screenComponents';
-export { loadGallery } from './onDemandScreensLoader';
 export type { NavigationParams } from './routeLookup';
 export type {
   AddressKind,

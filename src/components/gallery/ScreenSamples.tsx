@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text as NativeText } from 'react-native';
 
-import { allowCallbackParams, RouteNames, type RouteParams, screenComponents } from '@/navigation';
+import { allowCallbackParams, type RouteParams } from '@/navigation';
+import { Confirmation } from '@/screens/Confirmation';
+import { Success } from '@/screens/Success';
 
 allowCallbackParams();
 
@@ -10,10 +12,6 @@ const Stack = createStackNavigator<Pick<RouteParams, 'Confirmation' | 'Success'>
 
 // Confirmation and Success in a navigator of their own, as a stack would show them.
 export function ScreenSample({ screen }: { screen: 'Confirmation' | 'Success' }) {
-  // From the app's screen table, read when drawn (the table imports this file
-  // on the phones).
-  const Confirmation = screenComponents[RouteNames.confirmation];
-  const Success = screenComponents[RouteNames.success];
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
