@@ -1,1 +1,0 @@
-export { Gallery } from '@/components/gallery/Gallery';
