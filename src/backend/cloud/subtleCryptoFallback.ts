@@ -1,5 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { hmacSha256, sha256 } from './sha256';
 
 // The request signer needs SHA-256 and HMAC-SHA-256 from WebCrypto, which
 // Hermes lacks and browsers offer only on secure pages. Where it is missing,
@@ -47,7 +46,7 @@ export const subtleFallback = {
     const name =
       typeof algorithm === 'string' ? algorithm : (algorithm as { name?: unknown })?.name;
     if (name !== 'HMAC' || key?.algorithm !== 'HMAC-SHA-256') return notSupported('this signature');
-    return bufferOf(hmac(sha256, key.raw, bytesOf(data)));
+    return bufferOf(hmacSha256(key.raw, bytesOf(data)));
   },
 };
 
