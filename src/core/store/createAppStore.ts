@@ -5,7 +5,10 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
-import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+// The library's own files rather than its index, which brings in every helper.
+import persistReducer from 'redux-persist/es/persistReducer';
+import persistStore from 'redux-persist/es/persistStore';
+import type { Persistor } from 'redux-persist/es/types';
 import { withExtraArgument } from 'redux-thunk';
 
 import type { Services } from '@/backend';
