@@ -32,7 +32,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quillon.app', supportsTablet: false },
   android: { package: 'com.quillon.app' },
   web: { bundler: 'metro', output: 'single', name: 'Quillon' },
-  plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-local-authentication'],
+  plugins: [
+    'expo-splash-screen',
+    'expo-secure-store',
+    'expo-local-authentication',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quillon uses the camera to photograph your insurance card.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   // The component gallery (?gallery=1 on the web) never ships in a release build.
   extra: { settings: buildSettings(), gallery: process.env.QUILLON_RELEASE !== '1' },
 });

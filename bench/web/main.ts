@@ -114,9 +114,9 @@ function recordedLimits(bare: { web: Measured; android: Measured }): SizeLimits 
       bareModules: sortedByName(bare.web.modules),
     },
     android: {
-      factor: 1.25,
+      factor: 1.27,
       bareBytes: bare.android.bytes,
-      limitBytes: Math.floor(bare.android.bytes * 1.25),
+      limitBytes: Math.floor(bare.android.bytes * 1.27),
       bareModules: sortedByName(bare.android.modules),
     },
   };

@@ -10,8 +10,14 @@ function chromiumPath(): string {
   return found;
 }
 
+export type BrowserOptions = {
+  // Chromium's test camera (a moving pattern) instead of a real one, with its
+  // permission prompt answered yes.
+  fakeCamera?: boolean;
+};
+
 // Debian's Chromium, headless, without a browser download of its own.
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -20,6 +26,9 @@ export function launchBrowser(): Promise<Browser> {
     '--disable-component-update',
     '--disable-sync',
   ];
+  if (options.fakeCamera) {
+    args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
+  }
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }

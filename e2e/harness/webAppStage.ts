@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { type RunningSandbox, startSandbox } from '../../sandbox/server';
-import { launchBrowser } from './browser';
+import { type BrowserOptions, launchBrowser } from './browser';
 import { exportWebBuild, type WebBuild } from './webBuild';
 
 export type WebAppStage = { build: WebBuild; sandbox: RunningSandbox; browser: Browser };
@@ -11,6 +11,7 @@ export type WebAppStage = { build: WebBuild; sandbox: RunningSandbox; browser: B
 // A file's own set-up on the stage. Node 20 does not wait for one top-level
 // before-hook to end before starting the next, so it runs inside the stage's.
 export type StageExtras = {
+  browser?: BrowserOptions;
   setUp?: (stage: WebAppStage) => Promise<void>;
   tearDown?: () => Promise<void>;
 };
@@ -26,7 +27,7 @@ export function webAppStage(
   before(async () => {
     stage.build = await exportWebBuild(settings);
     stage.sandbox = await startSandbox({ port: 0, webRoot: stage.build.dir });
-    stage.browser = await launchBrowser();
+    stage.browser = await launchBrowser(extras.browser);
     await extras.setUp?.(stage as WebAppStage);
   });
   after(async () => {

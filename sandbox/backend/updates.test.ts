@@ -9,7 +9,7 @@ const demo = signedInEachTest(sandbox, 'demo');
 
 async function tasks(operation: string) {
   const reply = await nodeFetch(`${sandbox.url}/__sandbox/tasks?operation=${operation}`);
-  return ((await reply.json()) as { tasks: { username: string; body: any }[] }).tasks;
+  return ((await reply.json()) as { tasks: { id: number; username: string; body: any }[] }).tasks;
 }
 
 const address = {
@@ -184,14 +184,29 @@ describe('task requests are recorded', () => {
     expect(recorded[0].username).toBe('demo');
   });
 
-  test('insurance photos are kept as their size only', async () => {
+  test('insurance photos are listed by size, and kept to be fetched as sent', async () => {
+    const base64 = 'A'.repeat(400);
     await callBackend(sandbox, demo, 'createNewInsuranceProfileTaskApi', {
       method: 'POST',
-      body: { insuranceName: 'X', pictureFront: `data:image/jpeg;base64,${'A'.repeat(400)}` },
+      body: { insuranceName: 'X', pictureFront: `data:image/jpeg;base64,${base64}` },
     });
-    expect((await tasks('createNewInsuranceProfileTaskApi'))[0].body.pictureFront).toEqual({
+    const [task] = await tasks('createNewInsuranceProfileTaskApi');
+    expect(task.body.pictureFront).toEqual({
       bytes: 300,
+      jpeg: null,
+      photo: `/__sandbox/tasks/${task.id}/photos/front`,
     });
+    expect(task.body.pictureBack).toBeNull();
+    const front = await nodeFetch(`${sandbox.url}${task.body.pictureFront.photo}`);
+    expect(await front.json()).toEqual({
+      taskId: task.id,
+      side: 'front',
+      bytes: 300,
+      jpeg: null,
+      base64,
+    });
+    const back = await nodeFetch(`${sandbox.url}/__sandbox/tasks/${task.id}/photos/back`);
+    expect(back.status).toBe(404);
   });
 
   test('a reorder above the box limit is refused', async () => {

@@ -5,11 +5,12 @@ import { issueSession } from '../oauth/session';
 import type { Customer } from '../seed/types';
 import { guardControl } from './guard';
 import { patchCustomer } from './patchCustomer';
+import { photoRoutes } from './photoRoutes';
 
 type ControlHandler = (ctx: RequestContext, params: string[]) => Promise<unknown> | unknown;
 
 // anyBody: the body is stored as sent, in whatever type it came.
-type ControlRoute = {
+export type ControlRoute = {
   method: string;
   pattern: RegExp;
   handler: ControlHandler;
@@ -48,6 +49,7 @@ function publicCustomer(customer: Customer): Omit<Customer, 'password'> {
 }
 
 const controlRoutes: ControlRoute[] = [
+  ...photoRoutes,
   {
     method: 'GET',
     pattern: /^\/?$/,
@@ -60,6 +62,7 @@ const controlRoutes: ControlRoute[] = [
         'POST /__sandbox/revoke-tokens {user?, refresh?}',
         'GET|DELETE /__sandbox/requests?last=N&path=prefix',
         'GET|DELETE /__sandbox/tasks?operation=&user=',
+        'GET /__sandbox/tasks/:id/photos/front|back',
         'GET|DELETE /__sandbox/events',
         'GET /__sandbox/customers, GET|PATCH /__sandbox/customers/:user',
         'GET|PUT /__sandbox/version {currentVersion}',

@@ -6,6 +6,7 @@ import type { Customer } from '../seed/types';
 import type { SandboxSettings } from '../settings';
 import { FaultTable } from './faults';
 import { type AnalyticsEventRecord, Journal, type RequestRecord, type TaskRecord } from './journal';
+import { PhotoStore } from './photoStore';
 import { TokenStore } from './tokens';
 
 export type PortalSession = { username: string; createdAt: number };
@@ -16,6 +17,7 @@ export class SandboxWorld {
   readonly tokens: TokenStore;
   readonly faults = new FaultTable();
   readonly tasks = new Journal<TaskRecord>(1000);
+  readonly photos = new PhotoStore(40);
   readonly events = new Journal<AnalyticsEventRecord>(5000);
   readonly requests = new Journal<RequestRecord>(500);
   readonly objects = new ObjectStore();
@@ -42,6 +44,7 @@ export class SandboxWorld {
     this.customers = new Map(seedCustomers().map((customer) => [customer.username, customer]));
     this.faults.clear();
     this.tasks.clear();
+    this.photos.clear();
     this.events.clear();
     this.requests.clear();
     this.tokens.lifetimeSeconds = this.defaultTokenLifetime();

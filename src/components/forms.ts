@@ -8,3 +8,4 @@ export {
   type AccountSectionEditAddressProps,
   type FormAddress,
 } from './AccountSectionEditAddress';
+export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Gallery } from '@/components/gallery/Gallery';
 import { AddPhysician } from '@/screens/AddPhysician';
 import { BillPay } from '@/screens/BillPay';
 import { Confirmation } from '@/screens/Confirmation';
@@ -52,8 +51,5 @@ export const onDemandScreens: { [N in OnDemandScreenName]: ComponentType<ScreenP
 
 export type OnDemandScreens = typeof onDemandScreens;
 
-// The component gallery and the signed-in drawer ride in the same chunk: they
-// draw the same components, which a chunk of their own would push into the
-// common chunk.
-export { Gallery };
+// The signed-in drawer, which the web's on-demand chunk carries with the screens.
 export { MainDrawer } from './MainDrawer';

@@ -1,10 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { AppStore } from '@/core';
+
 import type { OnDemand } from './onDemand';
-import {
-  Gallery,
-  MainDrawer,
-  type OnDemandScreens,
-  onDemandScreens as screens,
-} from './onDemandScreens';
+import { MainDrawer, type OnDemandScreens, onDemandScreens as screens } from './onDemandScreens';
 
 // The phone's bundle holds every screen already: nothing to fetch or wait for.
 export const onDemandScreens: OnDemand<OnDemandScreens> = {
@@ -19,4 +18,7 @@ export const mainDrawer: OnDemand<typeof MainDrawer> = {
 
 export function prefetchOnDemandScreens(): void {}
 
-export const loadGallery = () => Promise.resolve(Gallery);
+// The component gallery is a web build's tool (a phone never asks for it), so
+// it stays out of the phone's bundle.
+export const loadGallery = (): Promise<ComponentType<{ store: AppStore }>> =>
+  Promise.reject(new Error('The component gallery is in the web build only'));

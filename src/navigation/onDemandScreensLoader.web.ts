@@ -2,12 +2,12 @@ import { onDemand } from './onDemand';
 import type { MainDrawer as MainDrawerType, OnDemandScreens } from './onDemandScreens';
 
 export const onDemandScreens = onDemand<OnDemandScreens>(() =>
-  import('./onDemandScreens').then((module) => module.onDemandScreens),
+  import('./onDemandChunk/onDemandScreens').then((module) => module.onDemandScreens),
 );
 
 // Same chunk as the screens: the drawer, its panel and the gesture library.
 export const mainDrawer = onDemand<typeof MainDrawerType>(() =>
-  import('./onDemandScreens').then((module) => module.MainDrawer),
+  import('./onDemandChunk/onDemandScreens').then((module) => module.MainDrawer),
 );
 
 type IdleWindow = {
@@ -25,4 +25,6 @@ export function prefetchOnDemandScreens(): void {
 }
 
 export const loadGallery = () =>
-  onDemandScreens.load().then(() => import('./onDemandScreens').then((module) => module.Gallery));
+  onDemandScreens
+    .load()
+    .then(() => import('./onDemandChunk/onDemandScreens').then((module) => module.Gallery));

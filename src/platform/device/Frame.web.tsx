@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { focus } from '@/platform/focus';
 
 import { screenLayerId } from './ModalLayer.web';
-import { simulatedDevice } from './simulatedDevice.web';
+import {
+  simulatedDevice,
+  type SimulatedPermission,
+  type SimulatedPermissionKind,
+} from './simulatedDevice.web';
 import type { OsRules } from './types';
 
 const phone = { width: 390, height: 844 };
@@ -96,6 +100,69 @@ function OsChoice({ os }: { os: OsRules }) {
   );
 }
 
+const permissionChoices: { state: SimulatedPermission; text: string }[] = [
+  { state: 'askable', text: 'Ask' },
+  { state: 'granted', text: 'Granted' },
+  { state: 'blocked', text: 'Blocked' },
+];
+
+const permissionWords: Record<SimulatedPermissionKind, string> = {
+  camera: 'Camera',
+  storage: 'Storage',
+};
+
+// The answer the simulated phone gives for one permission; a radio group like
+// the OS rules (arrow keys move round it, one Tab stop).
+function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
+  const current = useSyncExternalStore(simulatedDevice.subscribe, () =>
+    simulatedDevice.permission(kind),
+  );
+  const nodes = useRef<(View | null)[]>([]);
+  const word = permissionWords[kind];
+  const choose = (index: number) =>
+    simulatedDevice.setPermission(kind, permissionChoices[index].state);
+  const onKey = (index: number) => (key: string) => {
+    const step =
+      key === 'ArrowRight' || key === 'ArrowDown'
+        ? 1
+        : key === 'ArrowLeft' || key === 'ArrowUp'
+          ? -1
+          : 0;
+    if (key === ' ') {
+      choose(index);
+      return true;
+    }
+    if (step === 0) return false;
+    const next = (index + step + permissionChoices.length) % permissionChoices.length;
+    choose(next);
+    focus.moveTo(nodes.current[next]);
+    return true;
+  };
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={`${word} permission`}
+    >
+      {permissionChoices.map((choice, index) => (
+        <PanelButton
+          key={choice.state}
+          ref={(node) => {
+            nodes.current[index] = node;
+          }}
+          role="radio"
+          label={`${word} permission ${choice.text.toLowerCase()}`}
+          text={choice.text}
+          selected={current === choice.state}
+          tabIndex={current === choice.state ? 0 : -1}
+          onKey={onKey(index)}
+          onPress={() => choose(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
 function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
   return (
     <View style={styles.panel} accessibilityRole="toolbar" accessibilityLabel="Simulated device">
@@ -117,6 +184,10 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
         disabled={os !== 'android'}
         onPress={() => simulatedDevice.pressBack()}
       />
+      <Text style={styles.panelLabel}>Camera (when the browser keeps no camera permission)</Text>
+      <PermissionChoice kind="camera" />
+      <Text style={styles.panelLabel}>Storage (Android rules)</Text>
+      <PermissionChoice kind="storage" />
     </View>
   );
 }
@@ -214,11 +285,11 @@ const styles = StyleSheet.create({
   full: { flex: 1, overflow: 'hidden', transform: [{ scale: 1 }] },
   fill: { flex: 1 },
   layerHost: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  panel: { width: 200, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 8 },
+  panel: { width: 240, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 8 },
   panelTitle: { fontSize: 15, fontWeight: '700', color: 'rgb(33, 33, 33)' },
   // 5.7:1 on the white panel.
   panelLabel: { fontSize: 12, color: 'rgb(96, 104, 110)', marginTop: 6 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
     paddingVertical: 6,
     paddingHorizontal: 12,

@@ -1,9 +1,24 @@
 import type { OsRules } from './types';
 
 // The phone a person or a test simulates in the browser: which OS rules the
-// app follows, the network switch and Android's back button.
+// app follows, the network switch, Android's back button and the answers to
+// permission requests the browser itself cannot give.
 
 type Listener = () => void;
+
+// What the simulated phone says when the app asks: askable (not given yet,
+// a request grants it), granted, or blocked (only its settings could change it).
+export type SimulatedPermission = 'askable' | 'granted' | 'blocked';
+export type SimulatedPermissionKind = 'camera' | 'storage';
+
+const permissionStates: readonly SimulatedPermission[] = ['askable', 'granted', 'blocked'];
+
+// `?camera=blocked`, `?storage=granted`; askable when absent or unreadable.
+function readPermissionParam(kind: SimulatedPermissionKind): SimulatedPermission {
+  if (typeof window === 'undefined') return 'askable';
+  const value = new URLSearchParams(window.location.search).get(kind);
+  return permissionStates.find((state) => state === value) ?? 'askable';
+}
 
 function readOsParam(): OsRules {
   if (typeof window === 'undefined') return 'ios';
@@ -13,6 +28,10 @@ function readOsParam(): OsRules {
 
 let os: OsRules = readOsParam();
 let networkOn = true;
+const permissions: Record<SimulatedPermissionKind, SimulatedPermission> = {
+  camera: readPermissionParam('camera'),
+  storage: readPermissionParam('storage'),
+};
 const listeners = new Set<Listener>();
 const backHandlers: (() => boolean)[] = [];
 
@@ -36,6 +55,12 @@ export const simulatedDevice = {
   setNetworkOn(next: boolean): void {
     if (next === networkOn) return;
     networkOn = next;
+    notify();
+  },
+  permission: (kind: SimulatedPermissionKind): SimulatedPermission => permissions[kind],
+  setPermission(kind: SimulatedPermissionKind, next: SimulatedPermission): void {
+    if (permissions[kind] === next) return;
+    permissions[kind] = next;
     notify();
   },
   subscribe(listener: Listener): () => void {

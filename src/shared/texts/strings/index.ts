@@ -2,6 +2,7 @@ import { addressStrings } from './address';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
+import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
@@ -17,6 +18,7 @@ export const strings = {
   ...coreStrings,
   ...editDialogStrings,
   ...homeStrings,
+  ...insuranceStrings,
   ...myAccountStrings,
   ...ordersStrings,
   ...postalStrings,
