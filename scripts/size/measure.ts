@@ -71,10 +71,17 @@ export function modulesAdded(
     .slice(0, count);
 }
 
-// Screens other than the sign-in page, and the HTTP client's library, load on
-// demand: any of their modules among the start-up scripts is a mistake.
+// Screens other than the sign-in page, the HTTP client's library and the
+// signed-in drawer's libraries (gestures, animation) load on demand: any of
+// their modules among the start-up scripts is a mistake.
 const startupScreens = ['src/screens/Login/'];
-const onDemandPackages = ['axios'];
+const onDemandPackages = [
+  'axios',
+  '@react-navigation/drawer',
+  'react-native-drawer-layout',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+];
 
 export function onDemandModulesAtStartup(modules: Record<string, number>): string[] {
   return Object.keys(modules)
