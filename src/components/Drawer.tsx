@@ -12,11 +12,9 @@ import {
   RouteNames,
 } from '@/navigation';
 import { focus } from '@/platform/focus';
-import { callCustomerCareUS } from '@/shared/customerCare';
 import { strings as texts } from '@/shared/texts';
-import { formatString } from '@/shared/textToolkit';
 
-import { Button } from './Button';
+import { CallCustomerCareButton } from './CallCustomerCareButton';
 import { drawerOpener } from './drawerOpener';
 import { Modal } from './Modal';
 import { palette } from './palette';
@@ -144,15 +142,7 @@ export function Drawer({ navigation }: DrawerProps) {
         </View>
         <View style={styles.bottom}>
           <Text style={styles.question}>{texts.haveQuestion}</Text>
-          <Button
-            type="brand"
-            width={222}
-            height={60}
-            text={formatString(texts.callCustomerCare, texts.customerCareNumberSpace)}
-            onPress={() => {
-              callCustomerCareUS();
-            }}
-          />
+          <CallCustomerCareButton />
         </View>
       </ScrollView>
       <Modal

@@ -1,11 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { callCustomerCareUS } from '@/shared/customerCare';
 import { strings as texts } from '@/shared/texts';
-import { formatString } from '@/shared/textToolkit';
 
 import { Button } from './Button';
+import { CallCustomerCareButton } from './CallCustomerCareButton';
 import { palette } from './palette';
 import { Text } from './Text';
 
@@ -31,15 +30,7 @@ export function RecoveryScreen({ onTryAgain }: { onTryAgain: () => void }) {
       <Text style={styles.text}>{texts.renderErrorText}</Text>
       <Button type="primary" text={texts.tryAgain} onPress={onTryAgain} />
       <View style={styles.gap} />
-      <Button
-        type="brand"
-        width={222}
-        height={60}
-        text={formatString(texts.callCustomerCare, texts.customerCareNumberSpace)}
-        onPress={() => {
-          callCustomerCareUS();
-        }}
-      />
+      <CallCustomerCareButton />
     </ScrollView>
   );
 }

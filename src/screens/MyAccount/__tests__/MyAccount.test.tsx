@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import { mountSignedInApp } from '@test/support/mountApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Services, UserService } from '@/backend/services/types';
-import { type Action, rootReducer, type RootState, type UserDetails } from '@/core';
+import type { UserService } from '@/backend/services/types';
+import type { UserDetails } from '@/core';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
@@ -42,29 +39,10 @@ function mount(
   userService: Partial<UserService> = {},
   myAccountLoading = false,
 ) {
-  const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
-  const state: RootState = {
-    ...initial,
-    settingsReducer: { ...initial.settingsReducer, acceptedUsers: ['u1'] },
-    userServiceReducer: {
-      ...initial.userServiceReducer,
-      userSession: { access_token: 'token', id: 'u1' },
-      userDetails: { ...initial.userServiceReducer.userDetails, ...customer },
-      myAccountLoading,
-    },
-  };
-  const services = { userService, biometricService: {} } as unknown as Services;
-  const store = createStore(
-    rootReducer as never,
-    state as never,
-    applyMiddleware(withExtraArgument(services)),
-  );
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return store as unknown as { getState: () => RootState };
+  return mountSignedInApp(userService, (initial) => ({
+    userDetails: { ...initial.userDetails, ...customer },
+    myAccountLoading,
+  }));
 }
 
 // Screen transitions (and the lazy screen) end on timers: let them end inside act.

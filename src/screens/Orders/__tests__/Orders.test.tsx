@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import { mountSignedInApp } from '@test/support/mountApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Services, UserService } from '@/backend/services/types';
-import { type Action, rootReducer, type RootState } from '@/core';
+import type { UserService } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -39,33 +35,14 @@ const firstHistory = {
 };
 
 function mount(orderStatus: Record<string, unknown>, userService: Partial<UserService>) {
-  const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
-  const state: RootState = {
-    ...initial,
-    settingsReducer: { ...initial.settingsReducer, acceptedUsers: ['u1'] },
-    userServiceReducer: {
-      ...initial.userServiceReducer,
-      userSession: { access_token: 'token', id: 'u1' },
-      userDetails: {
-        ...initial.userServiceReducer.userDetails,
-        firstName: 'Dana',
-        autoShip: { enabled: true, reason: '' },
-      },
-      orderDetails: { ...initial.userServiceReducer.orderDetails, orderStatus },
+  return mountSignedInApp(userService, (initial) => ({
+    userDetails: {
+      ...initial.userDetails,
+      firstName: 'Dana',
+      autoShip: { enabled: true, reason: '' },
     },
-  };
-  const services = { userService, biometricService: {} } as unknown as Services;
-  const store = createStore(
-    rootReducer as never,
-    state as never,
-    applyMiddleware(withExtraArgument(services)),
-  );
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return store as unknown as { getState: () => RootState };
+    orderDetails: { ...initial.orderDetails, orderStatus },
+  }));
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
