@@ -15,6 +15,7 @@ import { drawerEntries } from '@/navigation/routeTree';
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
 jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
+jest.mock('@/screens/Orders', () => ({ Orders: () => null }));
 
 type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
 

@@ -19,6 +19,8 @@ jest.mock('@/backend/operations', () => ({
   getHomePageDetails: jest.fn(() => async () => undefined),
   // My Account, opened from here, loads its own record.
   getUserDetails: jest.fn(() => async () => undefined),
+  // Orders, opened from here, loads its own status.
+  getAutoShipStatus: jest.fn(() => async () => undefined),
 }));
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
