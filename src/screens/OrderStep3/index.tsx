@@ -55,18 +55,18 @@ export function OrderStep3({ route }: Props) {
     (name: 'insuranceType' | 'relationshipToPatient', items: Choices) => (index: number) =>
       set(name, String(items[index]?.value ?? ''));
 
-  const textField = (spec: TextFieldSpec) => (
+  const textField = (field: TextFieldSpec) => (
     <TextInput
-      key={spec.name}
-      titleText={spec.label}
-      required={spec.required}
-      optional={!spec.required}
-      mask={spec.mask}
-      validator={spec.validator}
-      onChangeText={(value) => set(spec.name, value)}
+      key={field.name}
+      titleText={field.label}
+      required={field.required}
+      optional={!field.required}
+      mask={field.mask}
+      validator={field.validator}
+      onChangeText={(value) => set(field.name, value)}
       textInputProps={{
-        maxLength: spec.maxLength,
-        keyboardType: spec.numeric ? 'number-pad' : undefined,
+        maxLength: field.maxLength,
+        keyboardType: field.numeric ? 'number-pad' : undefined,
       }}
     />
   );
