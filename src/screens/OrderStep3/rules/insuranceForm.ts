@@ -4,23 +4,10 @@ import { getFormattedDOB, hasValue } from '@/shared/textToolkit';
 export const photoPrefix = 'data:image/jpeg;base64,';
 export const insurancePhoneLength = 14;
 
-// What the customer has entered; a choice holds the chosen entry's value.
-export type InsuranceForm = {
-  pictureFront: string;
-  pictureBack: string;
-  insuranceType: string;
-  policyHolderFirstName: string;
-  policyHolderLastName: string;
-  relationshipToPatient: string;
+// What the customer has entered: the request's fields, but the birth date
+// still a date (or none) and a choice holding the chosen entry's value.
+export type InsuranceForm = Omit<InsuranceRequestBody, 'policyHolderDOB'> & {
   policyHolderDOB: Date | null;
-  insuranceName: string;
-  insurancePhone: string;
-  insuranceId: string;
-  insuranceGroupNumber: string;
-  pharmacyPlanName: string;
-  RXGroup: string;
-  BINNumber: string;
-  PCN: string;
 };
 
 export type InsuranceTextField = Exclude<
