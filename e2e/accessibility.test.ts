@@ -221,7 +221,8 @@ describe('with the keyboard alone', () => {
     await logOutDialog(app.page).waitFor({ state: 'hidden' });
     await waitForFocus(app.page, 'Log Out');
     await app.page.keyboard.press('Escape');
-    await menuButton(app.page).waitFor();
+    // The drawer is closed once the focus is back on the page.
+    await waitForFocus(app.page, 'Open menu');
   });
 
   test('at phone size the device panel opens from its corner button; the switch takes Space', async () => {
@@ -234,6 +235,7 @@ describe('with the keyboard alone', () => {
     await app.page.getByText('Your network is unserviceable.', { exact: false }).waitFor();
     assert.equal(await network.getAttribute('aria-checked'), 'false');
     await shoot(app.page, 'accessibility-03-phone-device-panel');
+    await waitForFocus(app.page, 'Device network');
     await app.page.keyboard.press('Space');
     await app.page
       .getByText('Your network is unserviceable.', { exact: false })

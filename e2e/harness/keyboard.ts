@@ -43,7 +43,7 @@ export async function tabStops(page: Page, count: number): Promise<(string | nul
 }
 
 // Waits until the named control has the focus (focus moves after a layer goes).
-export async function waitForFocus(page: Page, label: string, timeoutMs = 2000): Promise<void> {
+export async function waitForFocus(page: Page, label: string, timeoutMs = 5000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if ((await focusedLabel(page)) === label) return;

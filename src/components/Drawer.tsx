@@ -66,7 +66,7 @@ function usePanelFocus(navigation: DrawerProps['navigation']) {
       if (!wasOpen.current) return undefined;
       wasOpen.current = false;
       // After the page behind has been given back to the keyboard.
-      const timer = setTimeout(() => drawerOpener.focus(), 0);
+      const timer = setTimeout(() => drawerOpener.focusFrom(panel.current), 0);
       return () => clearTimeout(timer);
     }
     wasOpen.current = true;

@@ -11,7 +11,8 @@ export const drawerOpener = {
       if (opener === node) opener = null;
     };
   },
-  focus(): void {
-    focus.moveTo(opener);
+  // From the closing panel, unless the user has moved the focus elsewhere.
+  focusFrom(panel: unknown): void {
+    focus.returnFrom(panel, opener);
   },
 };

@@ -26,6 +26,11 @@ export const focus: Focus = {
   trap: () => () => undefined,
   current: () => null,
   restore: () => undefined,
+  // A screen reader's focus cannot stay in a region that has closed.
+  returnFrom: (_region, target) => {
+    const node = nodeOf(target);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  },
   onEscape: () => () => undefined,
   setHidden: () => undefined,
   keyProps: () => ({}),

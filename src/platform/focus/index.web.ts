@@ -154,6 +154,13 @@ export const focus: Focus = {
     const lost = !active || active === document.body;
     if (lost && element?.isConnected) moveFocus(element);
   },
+  returnFrom: (region, target) => {
+    const element = elementOf(target);
+    const active = document.activeElement;
+    const inRegion = Boolean(active && elementOf(region)?.contains(active));
+    const lost = !active || active === document.body;
+    if ((lost || inRegion) && element?.isConnected) moveFocus(element);
+  },
   onEscape: (handler) => push({ onEscape: handler }),
   setHidden: (container, hidden) => {
     const element = elementOf(container);

@@ -26,6 +26,12 @@ export type Focus = {
   // Moves the focus back onto the element if the focus has been lost (a layer
   // that opened and closed again in between took it away with it).
   restore: (target: FocusTarget | null | undefined) => void;
+  // Moves the focus onto the element as a region closes, if the focus is still
+  // in the region or lost, not when the user has already taken it elsewhere.
+  returnFrom: (
+    region: FocusTarget | null | undefined,
+    target: FocusTarget | null | undefined,
+  ) => void;
   // Escape for something that is not a layer (an open drawer panel); the last
   // registered handler, or trap, takes the key.
   onEscape: (handler: () => void) => () => void;

@@ -144,3 +144,26 @@ test('the focus goes back to an element only when it was lost, and only while it
   focus.restore(opener);
   expect(focus.current()).toBeNull();
 });
+
+describe('a closing region gives the focus back', () => {
+  test.each([
+    ['still on one of its entries', 'cancel', 'opener'],
+    ['lost', null, 'opener'],
+    ['taken elsewhere by the user', 'behind', 'behind'],
+  ])('to its opener when the focus is %s', (_case, focusedBefore, expected) => {
+    page(dialog);
+    if (focusedBefore) byId(focusedBefore).focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
+    focus.returnFrom(byId('dialog'), byId('opener'));
+    expect(focusedId()).toBe(expected);
+  });
+
+  test('not to an opener that has left the page', () => {
+    page(dialog);
+    const opener = byId('opener');
+    byId('cancel').focus();
+    opener.remove();
+    focus.returnFrom(byId('dialog'), opener);
+    expect(focusedId()).toBe('cancel');
+  });
+});
