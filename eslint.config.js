@@ -27,6 +27,7 @@ const waysIn = [
   'core/startup',
   'backend',
   'backend/operations',
+  'backend/biometrics',
   'navigation',
   'navigation/RootNavigator',
   'navigation/screenTable',

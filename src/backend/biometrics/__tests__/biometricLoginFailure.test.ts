@@ -1,6 +1,6 @@
 import { recordingStore } from '@test/support/recordingStore';
 
-import { biometricLogin } from '@/backend/operations/biometricLogin';
+import { biometricLogin } from '@/backend/biometrics/biometricLogin';
 import { services } from '@/backend/services';
 import { actionTypes } from '@/core/actionTypes';
 

@@ -1,0 +1,98 @@
+/* global jest */
+// The phone's credential store and biometric prompt, as far as tests need
+// them: entries kept in memory, a biometry type, and the outcome of the next
+// check. Tests set them through `biometricDevice` and read the entries back.
+
+/** @type {Map<string, { username: string; password: string; options: Record<string, unknown> }>} */
+const entries = new Map();
+/**
+ * @type {{
+ *   type: string | null;
+ *   canCheck: boolean;
+ *   checkError: string | null;
+ *   promptResult: { success: boolean; error?: string };
+ *   reads: { name: string; prompt?: string }[];
+ *   prompts: unknown[];
+ * }}
+ */
+const device = {
+  type: null,
+  canCheck: true,
+  // For reads behind a check and for the prompt: null passes, else an error code.
+  checkError: null,
+  promptResult: { success: true },
+  reads: [],
+  prompts: [],
+};
+
+function reset() {
+  entries.clear();
+  Object.assign(device, {
+    type: null,
+    canCheck: true,
+    checkError: null,
+    promptResult: { success: true },
+    reads: [],
+    prompts: [],
+  });
+}
+
+function failWith(code) {
+  return Object.assign(new Error(`stand-in check failed: ${code}`), { code });
+}
+
+const keychain = {
+  setInternetCredentials: jest.fn(async (server, username, password) => {
+    entries.set(`internet:${server}`, { username, password, options: {} });
+    return { service: server, storage: 'keychain' };
+  }),
+  getInternetCredentials: jest.fn(async (server) => {
+    const entry = entries.get(`internet:${server}`);
+    device.reads.push({ name: `internet:${server}` });
+    return entry ? { server, username: entry.username, password: entry.password } : false;
+  }),
+  resetInternetCredentials: jest.fn(async ({ server }) => entries.delete(`internet:${server}`)),
+  setGenericPassword: jest.fn(async (username, password, options = {}) => {
+    entries.set(`generic:${options.service}`, { username, password, options });
+    return { service: options.service, storage: 'keychain' };
+  }),
+  getGenericPassword: jest.fn(async (options = {}) => {
+    const name = `generic:${options.service}`;
+    const entry = entries.get(name);
+    device.reads.push({ name, prompt: options.authenticationPrompt?.title });
+    if (entry && entry.options.accessControl && device.checkError)
+      throw failWith(device.checkError);
+    return entry
+      ? { service: options.service, username: entry.username, password: entry.password }
+      : false;
+  }),
+  resetGenericPassword: jest.fn(async (options = {}) =>
+    entries.delete(`generic:${options.service}`),
+  ),
+  getSupportedBiometryType: jest.fn(async () => device.type),
+  canImplyAuthentication: jest.fn(async () => device.canCheck),
+  ACCESS_CONTROL: { BIOMETRY_ANY: 'BiometryAny', BIOMETRY_CURRENT_SET: 'BiometryCurrentSet' },
+  ACCESSIBLE: {
+    WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+  },
+  AUTHENTICATION_TYPE: { BIOMETRICS: 'AuthenticationWithBiometrics' },
+  BIOMETRY_TYPE: {
+    TOUCH_ID: 'TouchID',
+    FACE_ID: 'FaceID',
+    OPTIC_ID: 'OpticID',
+    FINGERPRINT: 'Fingerprint',
+    FACE: 'Face',
+    IRIS: 'Iris',
+  },
+};
+
+const localAuthentication = {
+  authenticateAsync: jest.fn(async (options) => {
+    device.prompts.push(options);
+    return device.promptResult;
+  }),
+  isEnrolledAsync: jest.fn(async () => device.canCheck),
+};
+
+module.exports = { keychain, localAuthentication, biometricDevice: { entries, device, reset } };
