@@ -1,4 +1,8 @@
-import { type BiometricFacts , biometricStatus, readRecord } from '@/backend/biometrics/biometricStatus';
+import {
+  type BiometricFacts,
+  biometricStatus,
+  readRecord,
+} from '@/backend/biometrics/biometricStatus';
 
 const enabled = { id: 'u1', isBiometricsEnabled: true };
 const disabled = { id: 'u1', isBiometricsEnabled: false };
