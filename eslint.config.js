@@ -34,6 +34,7 @@ const waysIn = [
   'components',
   'components/forms',
   'components/editDialogs',
+  'components/Biometrics',
   'components/Drawer',
   'components/gallery/Gallery',
   'config',

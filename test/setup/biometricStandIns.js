@@ -13,6 +13,7 @@ const entries = new Map();
  *   promptResult: { success: boolean; error?: string };
  *   reads: { name: string; prompt?: string }[];
  *   prompts: unknown[];
+ *   afterPrompt: { canCheck?: boolean } | null;
  * }}
  */
 const device = {
@@ -23,6 +24,8 @@ const device = {
   promptResult: { success: true },
   reads: [],
   prompts: [],
+  // What changes on the phone once a prompt has been answered (a refused Face ID).
+  afterPrompt: null,
 };
 
 function reset() {
@@ -34,6 +37,7 @@ function reset() {
     promptResult: { success: true },
     reads: [],
     prompts: [],
+    afterPrompt: null,
   });
 }
 
@@ -90,6 +94,7 @@ const keychain = {
 const localAuthentication = {
   authenticateAsync: jest.fn(async (options) => {
     device.prompts.push(options);
+    if (device.afterPrompt) Object.assign(device, device.afterPrompt);
     return device.promptResult;
   }),
   isEnrolledAsync: jest.fn(async () => device.canCheck),

@@ -4,3 +4,4 @@ export { BiometricHelper, type BiometricHelperType, type KeychainSession } from 
 export { biometricLogin, type StoredCredentials } from './biometricLogin';
 export type { BiometricRecord, BiometricStatus } from './biometricStatus';
 export { emptySecret } from './entries';
+export { requestFaceIdPermission } from './faceIdPermission';

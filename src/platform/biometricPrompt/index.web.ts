@@ -15,9 +15,9 @@ const fromSimulated: Record<SimulatedPermission, PermissionStatus> = {
 
 function outcome(): PromptOutcome {
   const type = simulatedDevice.biometry();
-  if (type === 'none' || !simulatedDevice.biometryEnrolled())
-    return { success: false, reason: 'unavailable' };
-  const chosen = simulatedDevice.checkOutcome();
+  const usable = type !== 'none' && simulatedDevice.biometryEnrolled();
+  const chosen = simulatedDevice.runCheck(usable);
+  if (chosen === 'unavailable') return { success: false, reason: 'unavailable' };
   if (chosen === 'cancel') return { success: false, reason: 'cancelled' };
   if (chosen === 'lockout') return { success: false, reason: 'lockout' };
   return { success: true };

@@ -7,8 +7,8 @@ import type { CheckFailure } from './types';
 // biometry (under iOS rules a refused Face ID counts as none), else the outcome
 // the device panel chose.
 export function simulatedCheck(): CheckFailure | null {
-  if (!simulatedBiometryUsable()) return 'unavailable';
-  const outcome = simulatedDevice.checkOutcome();
+  const outcome = simulatedDevice.runCheck(simulatedBiometryUsable());
+  if (outcome === 'unavailable') return 'unavailable';
   if (outcome === 'cancel') return 'cancelled';
   return outcome === 'lockout' ? 'lockout' : null;
 }

@@ -231,6 +231,13 @@ const checkChoices: readonly Choice<SimulatedCheckOutcome>[] = [
   { value: 'lockout', text: 'Too many attempts' },
 ];
 
+const lastCheckWords = {
+  success: 'passed',
+  cancel: 'cancelled',
+  lockout: 'too many attempts',
+  unavailable: 'no biometry',
+} as const;
+
 // The phone's biometry, its enrolment, and how each biometric check goes.
 function BiometryControls() {
   const biometry = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.biometry);
@@ -239,6 +246,7 @@ function BiometryControls() {
     simulatedDevice.biometryEnrolled,
   );
   const outcome = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.checkOutcome);
+  const last = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.lastCheck);
   return (
     <>
       <Text style={styles.panelLabel}>Biometry</Text>
@@ -264,6 +272,9 @@ function BiometryControls() {
         current={outcome}
         onChoose={(value) => simulatedDevice.setCheckOutcome(value)}
       />
+      <Text style={styles.panelLabel} role="status">
+        {`Last check: ${last ? lastCheckWords[last] : 'none yet'}`}
+      </Text>
     </>
   );
 }

@@ -70,6 +70,8 @@ const permissions: Record<SimulatedPermissionKind, SimulatedPermission> = {
 let biometry: SimulatedBiometry = readBiometryParam();
 let biometryEnrolled = readParam('enrolled') !== '0';
 let checkOutcome: SimulatedCheckOutcome = readCheckParam();
+// What the latest check answered, as a phone's prompt would have shown it.
+let lastCheck: SimulatedCheckOutcome | 'unavailable' | null = null;
 const listeners = new Set<Listener>();
 const backHandlers: (() => boolean)[] = [];
 
@@ -118,6 +120,14 @@ export const simulatedDevice = {
     if (next === checkOutcome) return;
     checkOutcome = next;
     notify();
+  },
+  lastCheck: () => lastCheck,
+  // A biometric check as the simulated phone answers it: unavailable without
+  // usable biometry, else the chosen outcome; remembered for the panel.
+  runCheck(usable: boolean): SimulatedCheckOutcome | 'unavailable' {
+    lastCheck = usable ? checkOutcome : 'unavailable';
+    notify();
+    return lastCheck;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
