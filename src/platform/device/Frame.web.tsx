@@ -187,12 +187,12 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
       />
       <View style={styles.row}>
         <PanelButton
-          label="Leave the app and come back"
+          label="Background: leave the app and come back"
           text="Background"
           onPress={() => simulatedLifecycle.leaveAndReturn('background')}
         />
         <PanelButton
-          label="Open the app switcher and come back"
+          label="Switcher: open the app switcher and come back"
           text="Switcher"
           onPress={() => simulatedLifecycle.leaveAndReturn('switcher')}
         />
