@@ -4,6 +4,7 @@ import { loadBiometrics } from '@/backend';
 import { Modal } from '@/components/Modal';
 import { setShowBiometricsPermission, useAppDispatch, useAppSelector } from '@/core';
 import { device } from '@/platform/device';
+import { systemAlert } from '@/platform/systemAlert';
 import { biometricTexts, strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
@@ -14,7 +15,19 @@ export type BiometricsProps = {
   onPermissionResponse?: (answer: boolean) => void;
 };
 
-type PendingAlert = { typeText: string; answer: (yes: boolean) => void };
+// The system's alert, which only its two buttons close.
+function askWithSystemAlert(typeText: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    systemAlert.show({
+      title: formatString(strings.biometricAlertTitle, typeText),
+      message: formatString(strings.biometricAlertMessage, typeText),
+      buttons: [
+        { text: strings.doNotAllow, style: 'cancel', onPress: () => resolve(false) },
+        { text: strings.ok.toUpperCase(), onPress: () => resolve(true) },
+      ],
+    });
+  });
+}
 
 // The biometric sign-in permission question, asked once per installation
 // when the component is created. It draws nothing but its own dialogs.
@@ -23,7 +36,6 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
   const session = useAppSelector((state) => state.userServiceReducer.userSession);
   const showPermission = useAppSelector((state) => state.settingsReducer.showBiometricsPermission);
   const [enabledShown, setEnabledShown] = useState(false);
-  const [alert, setAlert] = useState<PendingAlert | null>(null);
   // What the component was created with: the question runs once, for it.
   const created = useRef({ session, showPermission });
   const respond = useRef(onPermissionResponse);
@@ -42,10 +54,7 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
         osRules,
         session: own,
         showBiometricsPermission: show,
-        askWithAlert: (typeText) =>
-          new Promise<boolean>((resolve) => {
-            if (live) setAlert({ typeText, answer: resolve });
-          }),
+        askWithAlert: (typeText) => askWithSystemAlert(typeText),
       });
       if (answer === undefined) return;
       if (answer && live) setEnabledShown(true);
@@ -59,28 +68,13 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
   }, [dispatch, osRules]);
 
   const texts = biometricTexts(osRules);
-  const answerAlert = (yes: boolean) => {
-    alert?.answer(yes);
-    setAlert(null);
-  };
   return (
-    <>
-      <Modal
-        isVisible={alert !== null}
-        title={formatString(strings.biometricAlertTitle, alert?.typeText ?? '')}
-        text={formatString(strings.biometricAlertMessage, alert?.typeText ?? '')}
-        secondaryButtonText={strings.doNotAllow}
-        onSecondaryButtonPress={() => answerAlert(false)}
-        primaryButtonText={strings.ok.toUpperCase()}
-        onPrimaryButtonPress={() => answerAlert(true)}
-      />
-      <Modal
-        isVisible={enabledShown}
-        title={texts.biometricsIsEnabled}
-        text={texts.nowYouCanUseBiometrics}
-        primaryButtonText={strings.ok}
-        onPrimaryButtonPress={() => setEnabledShown(false)}
-      />
-    </>
+    <Modal
+      isVisible={enabledShown}
+      title={texts.biometricsIsEnabled}
+      text={texts.nowYouCanUseBiometrics}
+      primaryButtonText={strings.ok}
+      onPrimaryButtonPress={() => setEnabledShown(false)}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { biometricDevice } from '@test/setup/biometricStandIns';
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { BiometricHelper } from '@/backend/biometrics';
 import { fadeDurationMs } from '@/components/FadeModal';
@@ -47,6 +48,20 @@ async function mount(showBiometricsPermission = false) {
 }
 
 const toggle = () => screen.getByLabelText(/Login$/);
+
+// The phone's own alert: what it was asked to show, and a press on one of its buttons.
+function systemAlerts() {
+  const shown = jest.spyOn(Alert, 'alert');
+  return {
+    titles: () => shown.mock.calls.map(([title]) => title),
+    press: async (text: string) => {
+      const buttons = (shown.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+      await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+    },
+    buttons: () =>
+      ((shown.mock.calls.at(-1)?.[2] ?? []) as AlertButton[]).map((b) => [b.text, b.style]),
+  };
+}
 // A dialog fades out before it goes.
 const faded = () => act(() => new Promise((resolve) => setTimeout(resolve, fadeDurationMs + 50)));
 async function flip(value: boolean) {
@@ -91,16 +106,18 @@ describe('the device settings row', () => {
   test('Android before any record, question open: back to off, the question, its yes switches it on', async () => {
     jest.spyOn(device, 'getOsRules').mockReturnValue('android');
     phone.type = 'Fingerprint';
+    const alerts = systemAlerts();
     const store = await mount(true);
     await flip(true);
     expect(toggle().props.value).toBe(false);
-    expect(screen.getByText('Do you want to allow “Quillon®” to use Fingerprint?')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    });
-    expect(store.getState().settingsReducer.showBiometricsPermission).toBe(false);
+    expect(alerts.titles()).toEqual(['Do you want to allow “Quillon®” to use Fingerprint?']);
+    expect(alerts.buttons()).toEqual([
+      ["Don't Allow", 'cancel'],
+      ['OK', undefined],
+    ]);
+    await alerts.press('OK');
     await faded();
-    expect(screen.queryByText(/Do you want to allow/)).toBeNull();
+    expect(store.getState().settingsReducer.showBiometricsPermission).toBe(false);
     // Only the row's own enabled dialog: the question's went with it.
     expect(screen.getAllByText('Biometrics Login Is Enabled')).toHaveLength(1);
     expect(toggle().props.value).toBe(true);
@@ -110,11 +127,10 @@ describe('the device settings row', () => {
   test('Android question answered no: stays off, stored as off', async () => {
     jest.spyOn(device, 'getOsRules').mockReturnValue('android');
     phone.type = 'Fingerprint';
+    const alerts = systemAlerts();
     await mount(true);
     await flip(true);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: "Don't Allow" }));
-    });
+    await alerts.press("Don't Allow");
     await faded();
     expect(toggle().props.value).toBe(false);
     expect(screen.queryByText(/Login Is Enabled/)).toBeNull();
