@@ -274,7 +274,8 @@ describe('Face ID sign-in on one phone', () => {
     const toggle = deviceSwitch(page);
     await toggle.waitFor();
     assert.equal(await toggle.isChecked(), false);
-    await page.getByText('Disabled', { exact: true }).waitFor();
+    const section = page.getByRole('region', { name: 'Device Settings' });
+    await section.getByText('Disabled', { exact: true }).waitFor();
     await toggle.click();
     const enabled = dialog(page, 'Face/Touch ID Login Is Enabled');
     await enabled.waitFor();
@@ -282,7 +283,7 @@ describe('Face ID sign-in on one phone', () => {
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await enabled.waitFor({ state: 'detached' });
     assert.equal(await toggle.isChecked(), true);
-    await page.getByText('Enabled', { exact: true }).waitFor();
+    await section.getByText('Enabled', { exact: true }).waitFor();
     await expectNoSeriousViolations(page, "My Account's Device Settings");
     await shoot(page, 'biometric-06-device-settings');
   });
