@@ -7,5 +7,7 @@ export {
   AccountSectionEditAddress,
   type AccountSectionEditAddressProps,
   type FormAddress,
+  isAddressValid,
 } from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
+export { CustomerCareFooter } from './CustomerCareFooter';
