@@ -76,6 +76,26 @@ export function useUpdateAddress(isOneTime: boolean) {
   };
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const busy = useRef(false);
+  const samePressed = useRef(false);
+
+  // Addresses on file that arrive after the screen opened (the step's own
+  // reload still under way) fill the forms the customer has not touched.
+  const [seenOnFile, setSeenOnFile] = useState(onFile);
+  if (seenOnFile !== onFile) {
+    setSeenOnFile(onFile);
+    setForms((now) => ({
+      ...now,
+      shipping: sameAddress(now.shipping, seenOnFile.shippingAddress)
+        ? { ...onFile.shippingAddress }
+        : now.shipping,
+      billing: sameAddress(now.billing, seenOnFile.billingAddress)
+        ? { ...onFile.billingAddress }
+        : now.billing,
+    }));
+    if (!samePressed.current) {
+      setSameAsShipping(sameAddress(onFile.shippingAddress, onFile.billingAddress));
+    }
+  }
 
   const changed = (change: ScreenChange) => {
     setUpdateEnabled(
@@ -101,6 +121,7 @@ export function useUpdateAddress(isOneTime: boolean) {
     changed({ kind: 'oneTime', complete });
   };
   const onSameAsShippingPress = () => {
+    samePressed.current = true;
     setSameAsShipping(!sameAsShipping);
     changed({ kind: 'sameAsShipping', ticked: !sameAsShipping });
   };
@@ -164,7 +185,10 @@ export function useUpdateAddress(isOneTime: boolean) {
       billingForm: forms.billing,
       sameAsShipping,
     });
-    if (plan.sameAsShipping !== sameAsShipping) setSameAsShipping(true);
+    if (plan.sameAsShipping !== sameAsShipping) {
+      samePressed.current = true;
+      setSameAsShipping(true);
+    }
     dispatch(setLoading(true));
     let verifications: AddressVerification[] = [];
     try {

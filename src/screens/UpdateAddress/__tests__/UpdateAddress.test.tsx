@@ -61,12 +61,18 @@ function later<T>() {
 
 type Opening = {
   isOneTime?: boolean;
+  shipping?: AddressRecord;
   billing?: AddressRecord;
   oneTimeAddress?: AddressRecord;
 };
 
 // The wizard's first step below, the address screen on top.
-async function openScreen({ isOneTime, billing = church, oneTimeAddress }: Opening) {
+async function openScreen({
+  isOneTime,
+  shipping = brattle,
+  billing = church,
+  oneTimeAddress,
+}: Opening) {
   const setReOrderStep2Details = jest.fn().mockResolvedValue({});
   const getAddresses = jest.fn().mockResolvedValue({});
   const services = { userService: { setReOrderStep2Details, getAddresses }, biometricService: {} };
@@ -80,7 +86,7 @@ async function openScreen({ isOneTime, billing = church, oneTimeAddress }: Openi
       ...signedIn.userServiceReducer,
       userDetails: {
         ...initial.userServiceReducer.userDetails,
-        addresses: { shippingAddress: brattle, billingAddress: billing },
+        addresses: { shippingAddress: shipping, billingAddress: billing },
       },
       reOrderDetails: oneTimeAddress
         ? { ...reOrder, isOneTimeAddress: true, oneTimeAddress }
@@ -103,6 +109,7 @@ async function openScreen({ isOneTime, billing = church, oneTimeAddress }: Openi
   await flush(500);
   expect(current()?.name).toBe(RouteNames.updateAddress);
   return {
+    store,
     setReOrderStep2Details,
     getAddresses,
     reOrder: () => (store.getState() as RootState).userServiceReducer.reOrderDetails,
@@ -143,6 +150,33 @@ test('equal addresses on file: the box starts ticked and the billing form is hid
   fireEvent.press(sameBox());
   expect(queryForm('Billing Address')).not.toBeNull();
   expect(updateEnabled()).toBe(false);
+});
+
+test('addresses on file that arrive after the screen opened fill the untouched forms', async () => {
+  const { store } = await openScreen({ isOneTime: false, shipping: empty, billing: empty });
+  expect(sameBox()).toBeChecked();
+  fireEvent.press(sameBox());
+  fireEvent.changeText(form('Billing Address').getByLabelText('City'), 'Typed');
+  const backend = (address: AddressRecord) => ({
+    Street1: address.street1,
+    Street2: address.street2,
+    City: address.city,
+    State: address.state,
+    Zip: address.zip.replace('-', ''),
+    Country: address.country,
+  });
+  act(() => {
+    store.dispatch({
+      type: 'GET_ADDRESSES',
+      payload: { shippingAddress: backend(brattle), billingAddress: backend(church) },
+    } as never);
+  });
+  expect(form('Shipping Address').getByLabelText('Address Line 1').props.value).toBe(
+    '12 Brattle St',
+  );
+  // What was typed stays; the box the customer pressed stays as pressed.
+  expect(form('Billing Address').getByLabelText('City').props.value).toBe('Typed');
+  expect(sameBox()).not.toBeChecked();
 });
 
 test('a one-time address found, "Use Address": the suggestion goes into the request, no back-end call', async () => {
