@@ -76,7 +76,8 @@ export function useUpdateAddress(isOneTime: boolean) {
   };
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const busy = useRef(false);
-  const samePressed = useRef(false);
+  // Once the customer (or a check) has set the box, late addresses leave it be.
+  const [sameSettled, setSameSettled] = useState(false);
 
   // Addresses on file that arrive after the screen opened (the step's own
   // reload still under way) fill the forms the customer has not touched.
@@ -92,7 +93,7 @@ export function useUpdateAddress(isOneTime: boolean) {
         ? { ...onFile.billingAddress }
         : now.billing,
     }));
-    if (!samePressed.current) {
+    if (!sameSettled) {
       setSameAsShipping(sameAddress(onFile.shippingAddress, onFile.billingAddress));
     }
   }
@@ -121,7 +122,7 @@ export function useUpdateAddress(isOneTime: boolean) {
     changed({ kind: 'oneTime', complete });
   };
   const onSameAsShippingPress = () => {
-    samePressed.current = true;
+    setSameSettled(true);
     setSameAsShipping(!sameAsShipping);
     changed({ kind: 'sameAsShipping', ticked: !sameAsShipping });
   };
@@ -186,7 +187,7 @@ export function useUpdateAddress(isOneTime: boolean) {
       sameAsShipping,
     });
     if (plan.sameAsShipping !== sameAsShipping) {
-      samePressed.current = true;
+      setSameSettled(true);
       setSameAsShipping(true);
     }
     dispatch(setLoading(true));
