@@ -10,4 +10,5 @@ export {
   isAddressValid,
 } from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
+export { OrderTabBarItem, type OrderTabBarItemProps } from './OrderTabBarItem';
 export { CustomerCareFooter } from './CustomerCareFooter';
