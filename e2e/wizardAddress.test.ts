@@ -425,6 +425,14 @@ describe('the wizard’s address step', () => {
     await page.keyboard.press('Enter');
     const notFound = dialog(page, 'Shipping Address not found');
     await shootDialog(page, 'Shipping Address not found', 'wizardAddress-09-keyboard-dialog');
+    // Escape closes without saving ("Proceed" would save).
+    await control(stage.sandbox, 'DELETE', 'tasks');
+    await page.keyboard.press('Escape');
+    await notFound.waitFor({ state: 'hidden' });
+    await waitForFocus(page, 'Update');
+    assert.deepEqual(await addressTasks(), []);
+    await page.keyboard.press('Enter');
+    await notFound.waitFor();
     await tabTo(page, 'Cancel');
     await page.keyboard.press('Enter');
     await notFound.waitFor({ state: 'hidden' });

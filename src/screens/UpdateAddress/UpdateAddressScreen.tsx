@@ -121,6 +121,7 @@ export function UpdateAddressScreen({ route }: Props) {
         onPrimaryButtonPress={screen.onDialogPrimary}
         secondaryButtonText={content?.secondaryButtonText}
         onSecondaryButtonPress={screen.onDialogSecondary}
+        onEscape={screen.onDialogEscape}
       />
     </Page>
   );

@@ -245,5 +245,7 @@ export function useUpdateAddress(isOneTime: boolean) {
     onUpdatePress: () => void onUpdatePress(),
     onDialogPrimary: () => onDialogPress('primary'),
     onDialogSecondary: () => onDialogPress('secondary'),
+    // Here "Ignore" and "Proceed" save: Escape only closes, as "Cancel" does.
+    onDialogEscape: () => setDialog(undefined),
   };
 }
