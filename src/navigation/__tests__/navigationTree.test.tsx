@@ -132,11 +132,11 @@ test('the discarded screen is unmounted, not just hidden', () => {
   renderMain();
   go(RouteNames.registerDeviceInformation);
   expect(
-    screen.getAllByText('RegisterDeviceInformation', { includeHiddenElements: true }).length,
+    screen.getAllByText('Registering your device', { includeHiddenElements: true }).length,
   ).toBeGreaterThan(0);
   go(RouteNames.home);
   expect(
-    screen.queryAllByText('RegisterDeviceInformation', { includeHiddenElements: true }),
+    screen.queryAllByText('Registering your device', { includeHiddenElements: true }),
   ).toHaveLength(0);
 });
 
