@@ -1,6 +1,7 @@
+import { recordingStore } from '@test/support/recordingStore';
+
 import type { Services, UserService } from '@/backend/services/types';
 import type { ConfirmationParams, SuccessParams } from '@/navigation';
-import { recordingStore } from '@test/support/recordingStore';
 
 import { createRegistrationFlow } from '../registrationFlow';
 import type { RegistrationSource } from '../rules/confirmationPlan';
