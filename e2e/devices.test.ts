@@ -298,3 +298,59 @@ describe('a customer who registers by scanning only', () => {
     }
   });
 });
+
+// OS rules, the address that sets them, the guide to the phone's settings.
+const blockedCases: [string, string, string][] = [
+  [
+    'iOS',
+    '',
+    'In order to access your camera to register device or capture insurance card go to Settings > Quillon and toggle Camera “On”',
+  ],
+  [
+    'Android',
+    '/?os=android',
+    'In order to access your camera to register device or capture insurance card go to Settings > Applications > Quillon > Permissions and toggle Camera "On".',
+  ],
+];
+
+describe('the camera refused for good, on a list of five', () => {
+  for (const [os, query, guide] of blockedCases) {
+    test(`${os} rules: after the explanation, the "Settings" notice with its guide`, async () => {
+      await control(stage.sandbox, 'POST', 'reset');
+      const app = await openApp(stage.browser, `${stage.sandbox.url}${query}`);
+      try {
+        const page = app.page;
+        await camera(app.context, page, 'denied');
+        await signInAs(page, 'keeper');
+        await openDevices(page);
+        await deviceList(page).waitFor();
+        assert.equal(await deviceList(page).getByRole('listitem').count(), 5);
+        if (os === 'iOS') {
+          await expectNoSeriousViolations(page, 'a list of five');
+          await shoot(page, 'devices-11-five');
+        }
+        await tabTo(page, 'Register New Device');
+        await page.keyboard.press('Enter');
+        const notice = noticeDialog(page);
+        await notice
+          .getByText('Quillon requires access to your camera', { exact: false })
+          .waitFor();
+        await waitForFocus(page, 'Ok');
+        await page.keyboard.press('Enter');
+        await notice.getByText(guide, { exact: true }).waitFor();
+        await waitForFocus(page, 'Settings');
+        await expectNoSeriousViolations(page, `the settings notice under ${os} rules`);
+        await shoot(page, `devices-12-settings-${os.toLowerCase()}`);
+        await page.keyboard.press('Space');
+        await notice.waitFor({ state: 'hidden' });
+        await heading(page, 'Devices').waitFor();
+        await waitForFocus(page, 'Register New Device');
+        // The explanation is not shown again: straight to the notice.
+        await page.keyboard.press('Enter');
+        await notice.getByText(guide, { exact: true }).waitFor();
+      } finally {
+        await app.context.close();
+      }
+    });
+  }
+});

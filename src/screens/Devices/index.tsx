@@ -46,6 +46,8 @@ export function Devices() {
           ItemSeparatorComponent={Separator}
           role="list"
           aria-label={strings.deviceListLabel}
+          // A list longer than the screen scrolls by keyboard too.
+          tabIndex={0}
           style={styles.list}
         />
       ) : null}
