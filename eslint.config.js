@@ -35,6 +35,7 @@ const waysIn = [
   'components/forms',
   'components/editDialogs',
   'components/Biometrics',
+  'components/deviceRegistration',
   'components/Drawer',
   'components/gallery/Gallery',
   'config',

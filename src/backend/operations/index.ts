@@ -2,6 +2,6 @@ export * from './reads';
 export * from './updates';
 export * from './requests';
 export { createBillPayRequest } from './billPay';
-export { registerDevice } from './registerDevice';
+export { registerDevice, registrationRejected } from './registerDevice';
 export { getHomePageDetails, getUserDetails } from './combinedLoads';
 export { getAppVersion } from './appVersion';
