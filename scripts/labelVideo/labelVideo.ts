@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import bwipjs from 'bwip-js';
 
-import { pngPixels, type Pixels } from './pngPixels';
+import { type Pixels,pngPixels } from './pngPixels';
 
 // A camera's view of a device label, as a raw video file Chromium's fake
 // camera plays in a loop (Y4M: 4:2:0, grey, so only the brightness varies).
