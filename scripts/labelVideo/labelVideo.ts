@@ -24,7 +24,7 @@ async function codePicture(code: LabelCode): Promise<Pixels> {
   const png = await bwipjs.toBuffer({
     bcid: code.symbology,
     text: code.text,
-    scale: linear ? 2 : 5,
+    scale: linear ? 3 : 8,
     ...(linear ? { height: 14, includetext: true, textxalign: 'center' } : {}),
     ...(code.caption ? { alttext: code.caption } : {}),
     paddingwidth: 6,
@@ -73,7 +73,8 @@ function y4m(frames: Plane[], fps: number): Buffer {
 }
 
 export async function labelVideo(code: LabelCode, options: VideoOptions = {}): Promise<Buffer> {
-  const { width = 640, height = 480, frames = 12, fps = 15 } = options;
+  // A phone's back camera held upright: 720 × 1280.
+  const { width = 720, height = 1280, frames = 8, fps = 10 } = options;
   if (width % 2 !== 0 || height % 2 !== 0) throw new Error('width and height must be even');
   const picture = await codePicture(code);
   const shifts = Array.from({ length: frames }, (_, at) =>
