@@ -1,6 +1,7 @@
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
+import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
@@ -53,7 +54,7 @@ async function openWithoutCamera(reason: 'refused' | 'missing', devKeyboard: boo
 // The camera stays mounted under the confirmation, hidden from the screen reader.
 const camera = () => screen.getByTestId('camera', all);
 const torchSwitch = () => screen.getByRole('switch', { name: 'Flash' });
-const torchShows = (picture: number) =>
+const torchShows = (picture: ImageSourcePropType) =>
   screen.UNSAFE_queryAllByProps({ source: picture }).length > 0;
 const scan = (data: unknown) =>
   act(() => camera().props.onBarcodeScanned?.({ type: 'code128', data }));
