@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 
-import bwipjs from 'bwip-js';
+import bwipjs from 'bwip-js/node';
 
 import { type Pixels,pngPixels } from './pngPixels';
 
