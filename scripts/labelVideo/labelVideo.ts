@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import bwipjs from 'bwip-js/node';
 
-import { type Pixels,pngPixels } from './pngPixels';
+import { type Pixels, pngPixels } from './pngPixels';
 
 // A camera's view of a device label, as a raw video file Chromium's fake
 // camera plays in a loop (Y4M: 4:2:0, grey, so only the brightness varies).
@@ -17,7 +17,8 @@ export type LabelCode = {
 
 export type VideoOptions = { width?: number; height?: number; frames?: number; fps?: number };
 
-type Plane = { width: number; height: number; luma: Uint8Array };
+// One frame's brightness, row by row.
+export type Plane = { width: number; height: number; luma: Uint8Array };
 
 async function codePicture(code: LabelCode): Promise<Pixels> {
   const linear = code.symbology === 'code128';
@@ -72,18 +73,25 @@ function y4m(frames: Plane[], fps: number): Buffer {
   return Buffer.concat(parts);
 }
 
-export async function labelVideo(code: LabelCode, options: VideoOptions = {}): Promise<Buffer> {
+// The frames of a held phone's view of the label; without a code, of the
+// desk alone.
+export async function labelFrames(
+  code: LabelCode | null,
+  options: VideoOptions = {},
+): Promise<Plane[]> {
   // A phone's back camera held upright: 720 × 1280.
-  const { width = 720, height = 1280, frames = 8, fps = 10 } = options;
+  const { width = 720, height = 1280, frames = 8 } = options;
   if (width % 2 !== 0 || height % 2 !== 0) throw new Error('width and height must be even');
+  if (!code) return [{ width, height, luma: new Uint8Array(width * height).fill(52) }];
   const picture = await codePicture(code);
   const shifts = Array.from({ length: frames }, (_, at) =>
     Math.round(2 * Math.sin((at / frames) * 2 * Math.PI)),
   );
-  return y4m(
-    shifts.map((shift) => frameWith(picture, width, height, shift)),
-    fps,
-  );
+  return shifts.map((shift) => frameWith(picture, width, height, shift));
+}
+
+export async function labelVideo(code: LabelCode, options: VideoOptions = {}): Promise<Buffer> {
+  return y4m(await labelFrames(code, options), options.fps ?? 10);
 }
 
 export async function writeLabelVideo(file: string, code: LabelCode, options?: VideoOptions) {

@@ -12,14 +12,14 @@ export type FrameDecoder = {
   decode: (frame: FrameSource) => Promise<ScannedCode[]>;
 };
 
-// The WebAssembly comes from where the caller says: on the web, the file the
-// build serves beside its scripts; never from another host.
-export async function createFrameDecoder(wasmAddress: string): Promise<FrameDecoder> {
+// The WebAssembly comes from where the caller says, never from another host:
+// on the web the address of the file the build serves beside its scripts,
+// elsewhere (benchmarks) its bytes.
+export async function createFrameDecoder(wasm: string | ArrayBuffer): Promise<FrameDecoder> {
+  const locateFile = (file: string, prefix: string) =>
+    file.endsWith('.wasm') && typeof wasm === 'string' ? wasm : prefix + file;
   await prepareZXingModule({
-    overrides: {
-      locateFile: (file: string, prefix: string) =>
-        file.endsWith('.wasm') ? wasmAddress : prefix + file,
-    },
+    overrides: typeof wasm === 'string' ? { locateFile } : { locateFile, wasmBinary: wasm },
     fireImmediately: true,
   });
   const detector = new BarcodeDetector({ formats: [...readFormats] });
