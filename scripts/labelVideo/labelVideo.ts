@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 
-import bwipjs from 'bwip-js/node';
+import { toBuffer } from 'bwip-js/node';
 
 import { type Pixels, pngPixels } from './pngPixels';
 
@@ -22,7 +22,7 @@ export type Plane = { width: number; height: number; luma: Uint8Array };
 
 async function codePicture(code: LabelCode): Promise<Pixels> {
   const linear = code.symbology === 'code128';
-  const png = await bwipjs.toBuffer({
+  const png = await toBuffer({
     bcid: code.symbology,
     text: code.text,
     scale: linear ? 3 : 8,
