@@ -48,7 +48,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const askedToConfirm = (page: Page) =>
   heading(page, 'Does this device and serial number match your Tavrin Aster® PDM?');
 const notFound = (page: Page) => heading(page, 'We can’t find your serial number.');
-const prompt = (page: Page) => page.getByText('Scan a PDM label to register your device');
+const prompt = (page: Page) => heading(page, 'Scan a PDM label to register your device');
 const deviceList = (page: Page) => page.getByRole('list', { name: 'Registered devices' });
 
 async function signInAs(page: Page, user: string): Promise<void> {

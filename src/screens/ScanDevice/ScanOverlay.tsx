@@ -18,7 +18,10 @@ export function ScanOverlay({ height }: Props) {
         <View style={[styles.marker, { width: marker, height: marker }]} />
       </View>
       <View style={[styles.band, { height: band }]} />
-      <Text style={[styles.prompt, { bottom: promptBottom }]}>{strings.scanLabelPrompt}</Text>
+      {/* What to do here is what the screen is: its heading. */}
+      <Text style={[styles.prompt, { bottom: promptBottom }]} role="heading" aria-level={1}>
+        {strings.scanLabelPrompt}
+      </Text>
     </View>
   );
 }

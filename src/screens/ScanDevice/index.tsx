@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page, palette } from '@/components';
+import { Page, palette, useDocumentTitle } from '@/components';
 import { cameraScanner } from '@/platform/cameraScanner';
+import { strings } from '@/shared/texts';
 
 import { CameraUnavailable } from './CameraUnavailable';
 import { ScannerHeader } from './ScannerHeader';
@@ -16,6 +17,7 @@ const { ScannerView } = cameraScanner;
 export function ScanDevice() {
   const scan = useScanDevice();
   const [height, setHeight] = useState(0);
+  useDocumentTitle(strings.scanLabelPrompt);
 
   return (
     <Page
