@@ -32,29 +32,32 @@ function ScannerView({
   onTorchAvailable,
   style,
 }: ScannerViewProps) {
-  const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
+  // The camera is shown at once; a refusal found meanwhile takes its place.
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     let current = true;
-    cameraAllowed().then(
-      (granted) => current && setAllowed(granted),
-      () => current && setAllowed(false),
-    );
+    const refuse = () => {
+      if (current) setRefused(true);
+    };
+    cameraAllowed().then((granted) => {
+      if (!granted) refuse();
+    }, refuse);
     return () => {
       current = false;
     };
   }, []);
 
   useEffect(() => {
-    if (allowed === false) onStateChange?.('refused');
-  }, [allowed, onStateChange]);
+    if (refused) onStateChange?.('refused');
+  }, [refused, onStateChange]);
 
   const onScanned = onCode
     ? (result: BarcodeScanningResult) =>
         onCode({ data: result.data, format: formats[result.type] ?? result.type })
     : undefined;
 
-  if (!allowed) return <View style={[styles.fill, style]} />;
+  if (refused) return <View style={[styles.fill, style]} />;
   return (
     <CameraView
       style={[styles.fill, style]}

@@ -30,9 +30,8 @@ function mountScanner(devKeyboard: boolean) {
   return store;
 }
 
-async function openScanner() {
+function openScanner() {
   const store = mountScanner(true);
-  await screen.findByTestId('camera', all);
   act(() => camera().props.onCameraReady());
   return store;
 }
@@ -45,10 +44,9 @@ async function openWithoutCamera(reason: 'refused' | 'missing', devKeyboard: boo
       .mockResolvedValueOnce({ granted: false, canAskAgain: false } as never);
   }
   mountScanner(devKeyboard);
-  if (reason === 'missing') {
-    await screen.findByTestId('camera', all);
-    act(() => camera().props.onMountError({ message: 'no camera' }));
-  }
+  // The permission's answer arrives.
+  await act(() => Promise.resolve());
+  if (reason === 'missing') act(() => camera().props.onMountError({ message: 'no camera' }));
 }
 
 // The camera stays mounted under the confirmation, hidden from the screen reader.
@@ -77,7 +75,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('ScanDevice', () => {
   test('opens with the torch off; the switch lights it; opening a confirmation puts it out', async () => {
-    await openScanner();
+    openScanner();
     expect(camera().props.enableTorch).toBe(false);
     expect(torchSwitch()).not.toBeChecked();
     expect(torchShows(images.flashOff)).toBe(true);
@@ -93,7 +91,7 @@ describe('ScanDevice', () => {
   });
 
   test('one read per focus: further codes wait until the scanner has the focus again', async () => {
-    await openScanner();
+    openScanner();
     act(() => {
       camera().props.onBarcodeScanned({ type: 'code128', data: label });
       camera().props.onBarcodeScanned?.({ type: 'qr', data: label });
@@ -116,7 +114,7 @@ describe('ScanDevice', () => {
     ['missing', 'No camera found'],
   ] as const)('camera %s: says so and offers manual entry instead', async (reason, title) => {
     await openWithoutCamera(reason, true);
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.queryByTestId('camera', all)).toBeNull();
     expect(screen.queryByRole('switch', { name: 'Flash' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Enter Serial Number' }));
@@ -125,7 +123,7 @@ describe('ScanDevice', () => {
 
   test('without a camera, a customer not offered manual entry has the back arrow only', async () => {
     await openWithoutCamera('refused', false);
-    await screen.findByRole('heading', { name: 'No access to the camera' });
+    expect(screen.getByRole('heading', { name: 'No access to the camera' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enter Serial Number' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(current()).not.toBe(RouteNames.scanDevice);
