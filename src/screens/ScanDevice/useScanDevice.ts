@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useScreenFocusEffect } from '@/components';
+import { useDeviceRegistration } from '@/components/deviceRegistration';
 import { useAppSelector } from '@/core';
 import { RouteNames, useAppNavigation } from '@/navigation';
 import type { CameraState, ScannedCode } from '@/platform/cameraScanner/types';
 
-import { useDeviceRegistration } from './registrationStub';
 import { serialFromScan } from './rules/scannedSerial';
 
 // The scanner's state: the torch, the camera, and whether the next code read
