@@ -175,6 +175,7 @@ describe('ScanDevice', () => {
     expect(screen.queryByRole('switch', { name: 'Flash' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Enter Serial Number' }));
     expect(current()).toBe(RouteNames.manualEntry);
+    expect(deviceStack()).toEqual([RouteNames.manualEntry]);
   });
 
   test('without a camera, a customer not offered manual entry has the back arrow only', async () => {
