@@ -190,8 +190,12 @@ describe('a customer registers a device by scanning its label', () => {
 
   test('opened again, it reads; "Yes" registers it; Success, then the new device listed', async () => {
     const page = app.page;
+    const started = performance.now();
     await startScan(page);
     await askedToConfirm(page).waitFor();
+    console.log(
+      `scan to confirmation: ${(performance.now() - started).toFixed(0)} ms from "Scan" (the camera opened afresh, the decoder already loaded) to the confirmation, the validation included`,
+    );
     await button(page, 'Yes').click();
     await page.getByText('Thank you for registering your PDM.').waitFor();
     assert.equal(await callsOf('deviceRegistrationApi'), 1);
