@@ -1,18 +1,19 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useScreenFocusEffect } from '@/components';
+import { useDeviceRegistration } from '@/components/deviceRegistration';
 import { useAppSelector } from '@/core';
-import { RouteNames, useAppNavigation } from '@/navigation';
+import { RouteNames } from '@/navigation';
 import type { CameraState, ScannedCode } from '@/platform/cameraScanner/types';
 
-import { useDeviceRegistration } from './registrationStub';
 import { serialFromScan } from './rules/scannedSerial';
 
 // The scanner's state: the torch, the camera, and whether the next code read
 // is taken. One code is taken per focus of the screen; coming back to it
 // (from a confirmation) takes the next.
 export function useScanDevice() {
-  const navigation = useAppNavigation();
+  const stack = useNavigation();
   const devKeyboard = useAppSelector(
     (state) => state.userServiceReducer.userDetails.devKeyboard === true,
   );
@@ -65,6 +66,7 @@ export function useScanDevice() {
     onCode: armed ? onCode : undefined,
     cameraUnavailable,
     offerManualEntry: devKeyboard,
-    openManualEntry: () => navigation.navigate(RouteNames.manualEntry),
+    // In place of the scanner, so that leaving the entry leads to the device list.
+    openManualEntry: () => stack.dispatch(StackActions.replace(RouteNames.manualEntry)),
   };
 }

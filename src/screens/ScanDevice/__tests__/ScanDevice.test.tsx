@@ -4,6 +4,7 @@ import { Camera } from 'expo-camera';
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets';
+import type { Services } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
@@ -15,23 +16,30 @@ const label = '21482913-40517';
 const current = () => navigationRef.getCurrentRoute()?.name;
 const all = { includeHiddenElements: true };
 
+// The back end accepts every serial it is asked about.
+const userService = {
+  validateDevice: jest.fn(async () => ({ entity: { SerialNumber: '48291340517' } })),
+  registerDevice: jest.fn(async () => ({ entity: { SerialNumber: '48291340517' } })),
+};
+
 function mountScanner(devKeyboard: boolean) {
   const initial = makeStore().getState().userServiceReducer;
-  const store = makeStore({
+  const overrides = {
     ...signedIn,
     userServiceReducer: {
       ...signedIn.userServiceReducer,
       userDetails: { ...initial.userDetails, devKeyboard },
     },
-  });
+  };
+  const store = makeStore(overrides, { userService } as unknown as Services);
   renderWithStore(<RootNavigator />, store);
   act(() => NavigationService.navigate(RouteNames.addDeviceStack));
   expect(current()).toBe(RouteNames.scanDevice);
   return store;
 }
 
-function openScanner() {
-  const store = mountScanner(true);
+function openScanner(devKeyboard = true) {
+  const store = mountScanner(devKeyboard);
   act(() => camera().props.onCameraReady());
   return store;
 }
@@ -54,8 +62,12 @@ const camera = () => screen.getByTestId('camera', all);
 const torchSwitch = () => screen.getByRole('switch', { name: 'Flash' });
 const torchShows = (picture: ImageSourcePropType) =>
   screen.UNSAFE_queryAllByProps({ source: picture }).length > 0;
-const scan = (data: unknown) =>
-  act(() => camera().props.onBarcodeScanned?.({ type: 'code128', data }));
+// A code read, and the validation's answer when one was asked for.
+const scan = async (data: unknown) => {
+  await act(async () => camera().props.onBarcodeScanned?.({ type: 'code128', data }));
+};
+const question = 'Does this device and serial number match your Tavrin Aster® PDM?';
+const notFound = 'We can’t find your serial number.';
 const deviceStack = () => stackIn(navigationRef.getRootState() as NavState | undefined);
 
 type NavState = { routes: { name: string; state?: NavState }[] };
@@ -85,17 +97,18 @@ describe('ScanDevice', () => {
     expect(torchSwitch()).toBeChecked();
     expect(torchShows(images.flashOn)).toBe(true);
     expect(torchShows(images.flashOff)).toBe(false);
-    scan(label);
+    await scan(label);
     expect(current()).toBe(RouteNames.confirmation);
     expect(camera().props.enableTorch).toBe(false);
   });
 
   test('one read per focus: further codes wait until the scanner has the focus again', async () => {
     openScanner();
-    act(() => {
+    await act(async () => {
       camera().props.onBarcodeScanned({ type: 'code128', data: label });
       camera().props.onBarcodeScanned?.({ type: 'qr', data: label });
     });
+    expect(userService.validateDevice).toHaveBeenCalledTimes(1);
     expect(deviceStack()).toEqual([RouteNames.scanDevice, RouteNames.confirmation]);
     // Under the confirmation the camera is paused and reads nothing.
     expect(camera().props.active).toBe(false);
@@ -104,9 +117,52 @@ describe('ScanDevice', () => {
     expect(current()).toBe(RouteNames.scanDevice);
     expect(camera().props.active).toBe(true);
     expect(torchSwitch()).not.toBeChecked();
-    scan(label);
+    await scan(label);
     expect(deviceStack()).toEqual([RouteNames.scanDevice, RouteNames.confirmation]);
     expect(current()).toBe(RouteNames.confirmation);
+  });
+
+  test.each([
+    ['validated first with devKeyboard', true, 1],
+    ['shown at once without it', false, 0],
+  ])('a device label: %s', async (_case, devKeyboard, validations) => {
+    openScanner(devKeyboard);
+    await scan(`0100812345678905\u001d${label}`);
+    expect(userService.validateDevice).toHaveBeenCalledTimes(validations);
+    if (validations > 0) {
+      expect(userService.validateDevice).toHaveBeenCalledWith({
+        serialNumber: '48291340517',
+        source: 'scanner',
+      });
+    }
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText('482913-40517')).toBeTruthy();
+  });
+
+  test.each([
+    ['a web address', 'https://quillon.example/help'],
+    ['the marker in brackets', '(21)482913-40517'],
+    ['a label cut short', label.slice(0, -2)],
+    ['a huge code ending like a label', `${'9'.repeat(1_000_000)}${label}`],
+    ['a code that is not text', 48291340517],
+  ])('%s: the not-valid confirmation, and nothing sent', async (_case, data) => {
+    openScanner();
+    await scan(data);
+    expect(current()).toBe(RouteNames.confirmation);
+    expect(screen.getByText(notFound)).toBeTruthy();
+    expect(userService.validateDevice).not.toHaveBeenCalled();
+    expect(userService.registerDevice).not.toHaveBeenCalled();
+  });
+
+  test('a validation that fails leaves the scanner stopped on screen', async () => {
+    openScanner();
+    userService.validateDevice.mockRejectedValueOnce(
+      new Error('Request failed with status code 500'),
+    );
+    await scan(label);
+    expect(current()).toBe(RouteNames.scanDevice);
+    expect(camera().props.onBarcodeScanned).toBeUndefined();
+    expect(userService.validateDevice).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -119,6 +175,7 @@ describe('ScanDevice', () => {
     expect(screen.queryByRole('switch', { name: 'Flash' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Enter Serial Number' }));
     expect(current()).toBe(RouteNames.manualEntry);
+    expect(deviceStack()).toEqual([RouteNames.manualEntry]);
   });
 
   test('without a camera, a customer not offered manual entry has the back arrow only', async () => {
