@@ -9,3 +9,5 @@ export {
   type FormAddress,
 } from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
+export { usePhysicianRequest } from './usePhysicianRequest';
+export { useRadioKeys } from './useRadioKeys';
