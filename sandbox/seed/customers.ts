@@ -1,4 +1,5 @@
 import { orderCustomers } from './orderCustomers';
+import { reorderCustomers } from './reorderCustomers';
 import { sectionCustomers } from './sectionCustomers';
 import type { BackendAddress, Customer } from './types';
 
@@ -466,5 +467,6 @@ export function seedCustomers(): Customer[] {
     },
     ...sectionCustomers(),
     ...orderCustomers(),
+    ...reorderCustomers(),
   ];
 }

@@ -9,5 +9,6 @@ export {
   type FormAddress,
 } from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
+export { OrderTabBarItem, type OrderTabBarItemProps } from './OrderTabBarItem';
 export { usePhysicianRequest } from './usePhysicianRequest';
 export { useRadioKeys } from './useRadioKeys';

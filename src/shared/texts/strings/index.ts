@@ -7,6 +7,7 @@ import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
+import { promptStrings } from './prompts';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -24,6 +25,7 @@ export const strings = {
   ...ordersStrings,
   ...physicianStrings,
   ...postalStrings,
+  ...promptStrings,
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
