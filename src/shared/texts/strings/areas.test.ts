@@ -6,6 +6,7 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -22,6 +23,7 @@ test('every text name belongs to one area only', () => {
     insuranceStrings,
     myAccountStrings,
     ordersStrings,
+    physicianStrings,
     postalStrings,
     settingStrings,
     shellStrings,

@@ -6,6 +6,7 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { promptStrings } from './prompts';
 import { settingStrings } from './settings';
@@ -24,6 +25,7 @@ export const strings = {
   ...insuranceStrings,
   ...myAccountStrings,
   ...ordersStrings,
+  ...physicianStrings,
   ...postalStrings,
   ...promptStrings,
   ...settingStrings,
