@@ -6,6 +6,7 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
@@ -23,6 +24,7 @@ test('every text name belongs to one area only', () => {
     insuranceStrings,
     myAccountStrings,
     ordersStrings,
+    physicianStrings,
     postalStrings,
     scannerStrings,
     settingStrings,

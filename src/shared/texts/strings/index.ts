@@ -6,6 +6,7 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { promptStrings } from './prompts';
 import { scannerStrings } from './scanner';
@@ -25,6 +26,7 @@ export const strings = {
   ...insuranceStrings,
   ...myAccountStrings,
   ...ordersStrings,
+  ...physicianStrings,
   ...postalStrings,
   ...promptStrings,
   ...scannerStrings,
