@@ -45,22 +45,26 @@ function failWith(code) {
   return Object.assign(new Error(`stand-in check failed: ${code}`), { code });
 }
 
+// The credential store library's native module, by its own method names.
 const keychain = {
-  setInternetCredentials: jest.fn(async (server, username, password) => {
+  setInternetCredentialsForServer: jest.fn(async (server, username, password) => {
     entries.set(`internet:${server}`, { username, password, options: {} });
     return { service: server, storage: 'keychain' };
   }),
-  getInternetCredentials: jest.fn(async (server) => {
+  getInternetCredentialsForServer: jest.fn(async (server) => {
     const entry = entries.get(`internet:${server}`);
     device.reads.push({ name: `internet:${server}` });
     return entry ? { server, username: entry.username, password: entry.password } : false;
   }),
-  resetInternetCredentials: jest.fn(async ({ server }) => entries.delete(`internet:${server}`)),
-  setGenericPassword: jest.fn(async (username, password, options = {}) => {
-    entries.set(`generic:${options.service}`, { username, password, options });
-    return { service: options.service, storage: 'keychain' };
+  resetInternetCredentialsForOptions: jest.fn(async ({ server }) =>
+    entries.delete(`internet:${server}`),
+  ),
+  setGenericPasswordForOptions: jest.fn(async (options, username, password) => {
+    const { service, ...rest } = options;
+    entries.set(`generic:${service}`, { username, password, options: rest });
+    return { service, storage: 'keychain' };
   }),
-  getGenericPassword: jest.fn(async (options = {}) => {
+  getGenericPasswordForOptions: jest.fn(async (options) => {
     const name = `generic:${options.service}`;
     const entry = entries.get(name);
     device.reads.push({ name, prompt: options.authenticationPrompt?.title });
@@ -70,25 +74,11 @@ const keychain = {
       ? { service: options.service, username: entry.username, password: entry.password }
       : false;
   }),
-  resetGenericPassword: jest.fn(async (options = {}) =>
-    entries.delete(`generic:${options.service}`),
+  resetGenericPasswordForOptions: jest.fn(async ({ service }) =>
+    entries.delete(`generic:${service}`),
   ),
   getSupportedBiometryType: jest.fn(async () => device.type),
-  canImplyAuthentication: jest.fn(async () => device.canCheck),
-  ACCESS_CONTROL: { BIOMETRY_ANY: 'BiometryAny', BIOMETRY_CURRENT_SET: 'BiometryCurrentSet' },
-  ACCESSIBLE: {
-    WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
-  },
-  AUTHENTICATION_TYPE: { BIOMETRICS: 'AuthenticationWithBiometrics' },
-  BIOMETRY_TYPE: {
-    TOUCH_ID: 'TouchID',
-    FACE_ID: 'FaceID',
-    OPTIC_ID: 'OpticID',
-    FINGERPRINT: 'Fingerprint',
-    FACE: 'Face',
-    IRIS: 'Iris',
-  },
+  canCheckAuthentication: jest.fn(async () => device.canCheck),
 };
 
 const localAuthentication = {

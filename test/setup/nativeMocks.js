@@ -13,8 +13,14 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 // Stateful stand-ins for the credential store and the biometric prompt
 // (see biometricStandIns.js; tests import `biometricDevice` from there).
-jest.mock('react-native-keychain', () => require('./biometricStandIns').keychain);
-jest.mock('expo-local-authentication', () => require('./biometricStandIns').localAuthentication);
+jest.mock('react-native-keychain/lib/module/NativeKeychainManager', () => ({
+  __esModule: true,
+  default: require('./biometricStandIns').keychain,
+}));
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
+  __esModule: true,
+  default: require('./biometricStandIns').localAuthentication,
+}));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -1,93 +1,88 @@
 import { Platform } from 'react-native';
-import {
-  ACCESS_CONTROL,
-  ACCESSIBLE,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  canImplyAuthentication,
-  getGenericPassword,
-  getInternetCredentials,
-  getSupportedBiometryType,
-  resetGenericPassword,
-  resetInternetCredentials,
-  setGenericPassword,
-  setInternetCredentials,
-} from 'react-native-keychain';
+import keychain from 'react-native-keychain/lib/module/NativeKeychainManager';
 
 import { checkError } from './checkError';
-import type { BiometryType, CheckFailure, CredentialStore, EntryConfig, EntryKey } from './types';
+import type { BiometryType, CheckFailure, CredentialStore, EntryConfig } from './types';
 
 export type * from './types';
 
+// The library's native module directly (its JS wrapper adds only defaults):
+// the values below are its option and type names.
 const types: Partial<Record<string, BiometryType>> = {
-  [BIOMETRY_TYPE.TOUCH_ID]: 'TouchID',
-  [BIOMETRY_TYPE.FACE_ID]: 'FaceID',
-  [BIOMETRY_TYPE.FINGERPRINT]: 'Fingerprint',
-  [BIOMETRY_TYPE.FACE]: 'Face',
+  TouchID: 'TouchID',
+  FaceID: 'FaceID',
+  Fingerprint: 'Fingerprint',
+  Face: 'Face',
 };
 
 // The store's error codes for a check that did not pass; anything else is
 // passed on as the store raised it.
-const failures: Partial<Record<string, CheckFailure>> = {
-  E_AUTH_CANCELED: 'cancelled',
-  E_BIOMETRIC_LOCKOUT: 'lockout',
-  E_BIOMETRIC_LOCKOUT_PERMANENT: 'lockout',
-  E_BIOMETRIC_NOT_ENROLLED: 'unavailable',
-  E_BIOMETRIC_UNAVAILABLE: 'unavailable',
-  E_PASSCODE_NOT_SET: 'unavailable',
-};
-
 function asCheckError(error: unknown): unknown {
-  const code = (error as { code?: unknown } | null)?.code;
-  const reason = typeof code === 'string' ? failures[code] : undefined;
+  const code = String((error as { code?: unknown } | null)?.code);
+  const reason: CheckFailure | null = code.includes('CANCEL')
+    ? 'cancelled'
+    : code.includes('LOCKOUT')
+      ? 'lockout'
+      : /NOT_ENROLLED|UNAVAILABLE|PASSCODE_NOT_SET/.test(code)
+        ? 'unavailable'
+        : null;
   return reason ? checkError(reason) : error;
 }
 
-function protectionOptions(entry: EntryConfig) {
-  return entry.protection === 'biometryWhenUnlocked'
-    ? { accessControl: ACCESS_CONTROL.BIOMETRY_ANY, accessible: ACCESSIBLE.WHEN_UNLOCKED }
+const protectionOptions = (entry: EntryConfig) =>
+  entry.protection === 'biometryWhenUnlocked'
+    ? { accessControl: 'BiometryAny', accessible: 'AccessibleWhenUnlocked' }
     : {};
-}
+
+const supportedType = async () => (await keychain.getSupportedBiometryType?.()) ?? null;
 
 export const credentialStore: CredentialStore = {
   write: async (entry) => {
-    if (entry.kind === 'internet') {
-      await setInternetCredentials(entry.server, entry.username, entry.password);
-      return;
-    }
-    await setGenericPassword(entry.username, entry.password, {
-      service: entry.service,
-      ...protectionOptions(entry),
-    });
+    if (entry.kind === 'internet')
+      await keychain.setInternetCredentialsForServer(
+        entry.server,
+        entry.username,
+        entry.password,
+        {},
+      );
+    else
+      await keychain.setGenericPasswordForOptions(
+        { service: entry.service, ...protectionOptions(entry) },
+        entry.username,
+        entry.password,
+      );
   },
-  read: async (key: EntryKey, authenticationPrompt) => {
+  read: async (key, authenticationPrompt) => {
+    const prompt = {
+      authenticationPrompt: {
+        title: authenticationPrompt ?? 'Authenticate to retrieve secret',
+        cancel: 'Cancel',
+      },
+    };
     try {
-      const found =
+      const found = (
         key.kind === 'internet'
-          ? await getInternetCredentials(key.server)
-          : await getGenericPassword({
-              service: key.service,
-              ...(authenticationPrompt
-                ? { authenticationPrompt: { title: authenticationPrompt } }
-                : {}),
-            });
-      return found ? { username: found.username, password: found.password } : null;
+          ? await keychain.getInternetCredentialsForServer(key.server, prompt)
+          : await keychain.getGenericPasswordForOptions({ service: key.service, ...prompt })
+      ) as { username?: unknown; password?: unknown } | false | null;
+      return found ? { username: String(found.username), password: String(found.password) } : null;
     } catch (error) {
       throw asCheckError(error);
     }
   },
   remove: async (key) => {
-    if (key.kind === 'internet') await resetInternetCredentials({ server: key.server });
-    else await resetGenericPassword({ service: key.service });
+    if (key.kind === 'internet')
+      await keychain.resetInternetCredentialsForOptions({ server: key.server });
+    else await keychain.resetGenericPasswordForOptions({ service: key.service });
   },
   supportedBiometryType: async () => {
-    const type = await getSupportedBiometryType();
-    if (type === null) return null;
-    return types[type] ?? 'other';
+    const type = await supportedType();
+    return type === null ? null : (types[type] ?? 'other');
   },
-  canCheckWithBiometry: async () => {
-    if (Platform.OS === 'ios')
-      return canImplyAuthentication({ authenticationType: AUTHENTICATION_TYPE.BIOMETRICS });
-    return (await getSupportedBiometryType()) !== null;
-  },
+  canCheckWithBiometry: async () =>
+    Platform.OS === 'ios'
+      ? ((await keychain.canCheckAuthentication?.({
+          authenticationType: 'AuthenticationWithBiometrics',
+        })) ?? false)
+      : (await supportedType()) !== null,
 };

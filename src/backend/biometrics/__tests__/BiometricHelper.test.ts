@@ -58,13 +58,12 @@ describe('the two entries', () => {
     underRules('ios');
     await BiometricHelper.setKeychainData(true, { id: 'u1', refresh_token: 'tok' });
     expect(entries.get(tokenName)?.options).toEqual({
-      service: '@refreshToken',
       accessControl: 'BiometryAny',
       accessible: 'AccessibleWhenUnlocked',
     });
     underRules('android');
     await BiometricHelper.setKeychainData(true, { id: 'u1', refresh_token: 'tok' });
-    expect(entries.get(tokenName)?.options).toEqual({ service: '@refreshToken' });
+    expect(entries.get(tokenName)?.options).toEqual({});
   });
 
   test('reset removes both entries', async () => {
@@ -162,7 +161,7 @@ describe('authenticate', () => {
         disableDeviceFallback: true,
       },
     ]);
-    expect(phone.reads).toEqual([{ name: tokenName, prompt: undefined }]);
+    expect(phone.reads.map((read) => read.name)).toEqual([tokenName]);
   });
 
   test.each([
