@@ -197,3 +197,27 @@ test('"Can’t find my physician" opens the entry form with the same root page',
   expect(current()?.name).toBe(RouteNames.addPhysician);
   expect(current()?.params).toEqual({ rootPage: '' });
 });
+
+test('"Yes" reached twice while the request runs sends it once', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  const searchPhysicianDetails = jest.fn(() => Promise.resolve({ physicians: nguyens }));
+  const updatePhysician = jest.fn(
+    () =>
+      new Promise<object>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  mount({ searchPhysicianDetails, updatePhysician });
+  await open('myAccount');
+  await searchFor('Nguyen', '94110');
+  fireEvent.press(entry('Dr. Maria Nguyen'));
+  fireEvent.press(button('Update'));
+  const { onConfirm } = current()?.params as { onConfirm: () => void };
+  await act(async () => {
+    onConfirm();
+    onConfirm();
+  });
+  await act(async () => answer({}));
+  expect(updatePhysician).toHaveBeenCalledTimes(1);
+  expect(current()?.name).toBe(RouteNames.success);
+});
