@@ -1,7 +1,7 @@
 import { mountSignedInApp } from '@test/support/mountApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserService } from '@/backend/services/types';
+import type { Reply, UserService } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 
@@ -199,11 +199,11 @@ test('"Can’t find my physician" opens the entry form with the same root page',
 });
 
 test('"Yes" reached twice while the request runs sends it once', async () => {
-  let answer: (reply: object) => void = () => undefined;
+  let answer: (reply: Reply) => void = () => undefined;
   const searchPhysicianDetails = jest.fn(() => Promise.resolve({ physicians: nguyens }));
   const updatePhysician = jest.fn(
     () =>
-      new Promise<object>((resolve) => {
+      new Promise<Reply>((resolve) => {
         answer = resolve;
       }),
   );
