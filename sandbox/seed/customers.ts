@@ -1,3 +1,4 @@
+import { billPayCustomers } from './billPayCustomers';
 import { orderCustomers } from './orderCustomers';
 import { sectionCustomers } from './sectionCustomers';
 import type { BackendAddress, Customer } from './types';
@@ -466,5 +467,6 @@ export function seedCustomers(): Customer[] {
     },
     ...sectionCustomers(),
     ...orderCustomers(),
+    ...billPayCustomers(),
   ];
 }

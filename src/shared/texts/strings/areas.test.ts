@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
@@ -14,6 +15,7 @@ import { signInStrings } from './signIn';
 test('every text name belongs to one area only', () => {
   const names = [
     addressStrings,
+    billPayStrings,
     coreStrings,
     editDialogStrings,
     homeStrings,

@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
@@ -15,6 +16,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...addressStrings,
+  ...billPayStrings,
   ...coreStrings,
   ...editDialogStrings,
   ...homeStrings,
