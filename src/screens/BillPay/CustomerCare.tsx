@@ -18,7 +18,7 @@ export function AddCardHint() {
         style={styles.number}
         onPress={call}
         role="button"
-        accessibilityLabel={formatString(strings.callCustomerCare, strings.customerCareNumber)}
+        accessibilityLabel={strings.customerCareNumber}
       >
         {strings.customerCareNumber}
       </Text>
@@ -29,12 +29,13 @@ export function AddCardHint() {
 
 // In place of the fields, with no card on file or after a failed payment.
 export function CustomerCareBlock() {
-  const label = formatString(strings.callCustomerCare, strings.customerCareNumberSpace);
+  const shown = formatString(strings.callCustomerCare, strings.customerCareNumberSpace);
+  const label = `${strings.callCustomerCareLead}${strings.customerCareNumberSpace}`;
   return (
     <View style={styles.block}>
       <Text style={styles.notice}>{strings.addCardNotice}</Text>
       <Pressable onPress={call} role="button" accessibilityLabel={label} style={styles.call}>
-        <Text style={styles.callText}>{label}</Text>
+        <Text style={styles.callText}>{shown}</Text>
       </Pressable>
     </View>
   );

@@ -73,16 +73,24 @@ export function usePayment() {
     const body = enabled ? paymentBody(cards, chosen, amount) : null;
     if (!body || inFlight.current) return;
     const shown = confirmationAmount(amount);
-    // This question's "Yes" counts once.
+    // The question is answered once: later presses of "Yes" or "No" (a quick
+    // second tap while it closes) neither send again nor move back further.
     let answered = false;
+    const answer = () => {
+      if (answered) return false;
+      answered = true;
+      navigation.navigate(RouteNames.billPay);
+      return true;
+    };
     navigation.navigate(RouteNames.confirmation, {
       confirmationText: strings.confirmPayment,
       renderInfo: () => <AmountInfo amount={shown} />,
+      overrideOnConfirm: true,
+      overrideOnNo: true,
       onConfirm: () => {
-        if (answered) return;
-        answered = true;
-        send(body, amount);
+        if (answer()) send(body, amount);
       },
+      onCancel: answer,
     });
   }, [amount, cards, chosen, enabled, navigation, send]);
 
