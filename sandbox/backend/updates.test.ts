@@ -209,13 +209,66 @@ describe('task requests are recorded', () => {
     expect(back.status).toBe(404);
   });
 
-  test('a reorder above the box limit is refused', async () => {
+  test('a reorder is kept exactly as sent: field order, null and the one-time address text', async () => {
+    const sent = {
+      numberOfBoxes: 3,
+      shippingMethod: 'Second Day Shipping - $10',
+      podsLeft: '9+',
+      comments: '',
+      insuranceChange: true,
+      physicianChange: false,
+      enrollInAutoship: false,
+      oneTimeAddress: '1 Main St, , Boston, MA, 02110-1234',
+      orderReason: 'Other',
+      orderReasonComments: 'Going abroad',
+    };
     const reply = await callBackend(sandbox, demo, 'createReorderTaskApi', {
       method: 'POST',
-      body: { numberOfBoxes: 5, shippingMethod: 'Ground Shipping - FREE' },
+      body: sent,
+    });
+    expect(reply.status).toBe(200);
+    const [task] = await tasks('createReorderTaskApi');
+    expect(task.body).toEqual(sent);
+    expect(Object.keys(task.body)).toEqual(Object.keys(sent));
+    // A field the app left out stays out.
+    const { comments: _left, ...withoutComments } = sent;
+    await callBackend(sandbox, demo, 'createReorderTaskApi', {
+      method: 'POST',
+      body: { ...withoutComments, oneTimeAddress: null },
+    });
+    const second = (await tasks('createReorderTaskApi'))[1];
+    expect('comments' in second.body).toBe(false);
+    expect(second.body.oneTimeAddress).toBeNull();
+  });
+
+  const ground = { numberOfBoxes: 1, shippingMethod: 'Ground Shipping - FREE' };
+  test.each([
+    ['above the box limit (4)', { ...ground, numberOfBoxes: 5 }],
+    ['no boxes', { ...ground, numberOfBoxes: 0 }],
+    ['boxes as text', { ...ground, numberOfBoxes: '2' }],
+    ['an unknown shipping speed', { ...ground, shippingMethod: 'Drone' }],
+    ['pods left as a number', { ...ground, podsLeft: 3 }],
+    ['pods left off the list', { ...ground, podsLeft: '12' }],
+    ['a reason off the list', { ...ground, orderReason: 'Bored' }],
+    ['a flag as text', { ...ground, insuranceChange: 'yes' }],
+    ['a one-time address that is no text', { ...ground, oneTimeAddress: { Street1: 'x' } }],
+  ])('a reorder with %s is refused', async (_case, body) => {
+    const reply = await callBackend(sandbox, demo, 'createReorderTaskApi', {
+      method: 'POST',
+      body,
     });
     expect(reply.status).toBe(400);
+    expect(typeof reply.body.error_entity).toBe('string');
     expect(await tasks('createReorderTaskApi')).toEqual([]);
+  });
+
+  test.each([
+    ['reorder', 4],
+    ['solo', 1],
+  ])('the box limit of %s is %i', async (user, limit) => {
+    const session = await signIn(sandbox, user);
+    const reply = await callBackend(sandbox, session, 'getMaxNumberOfBoxesApi');
+    expect(reply.body).toEqual({ numberOfBoxes: limit });
   });
 });
 

@@ -1,5 +1,6 @@
 import { billPayCustomers } from './billPayCustomers';
 import { orderCustomers } from './orderCustomers';
+import { reorderCustomers } from './reorderCustomers';
 import { sectionCustomers } from './sectionCustomers';
 import type { BackendAddress, Customer } from './types';
 
@@ -467,6 +468,7 @@ export function seedCustomers(): Customer[] {
     },
     ...sectionCustomers(),
     ...orderCustomers(),
+    ...reorderCustomers(),
     ...billPayCustomers(),
   ];
 }

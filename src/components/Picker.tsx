@@ -137,9 +137,8 @@ export function Picker({
     : shownLabel(items, selected, mask);
   // Judged by what is chosen, not by what is shown (an entry may have an empty label).
   const colors = getInputColors(isDate ? chosenDate : selectedValue, valid, focused);
-  const labels = items.map((item) =>
-    mask && mask !== 'date' ? maskText(item.label, mask) : item.label,
-  );
+  // The choices show their plain labels; the mask is for the chosen one in the box.
+  const labels = items.map((item) => item.label);
 
   const chooseDate = (chosen: Date) => {
     setDate(chosen);

@@ -9,3 +9,4 @@ export {
   type FormAddress,
 } from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
+export { OrderTabBarItem, type OrderTabBarItemProps } from './OrderTabBarItem';

@@ -12,6 +12,7 @@ export * from './actions';
 export { asRecord, isRecord } from './mappings/reply';
 export { address } from './state/address';
 export type { AddressRecord } from './state/address';
+export { orderAddress } from './state/orderAddress';
 export type * from './state/types';
 export { useAppDispatch, useAppSelector, useNetworkState } from './hooks';
 export { createAppStore, rootReducer, persistKey, restoreTimeoutMs } from './store/createAppStore';

@@ -217,7 +217,7 @@ test('a request without state change hands back the reply and dispatches only th
     setReOrderStep5Details({
       numberOfBoxes: 2,
       shippingMethod: 'Ground Shipping - FREE',
-      podsLeft: undefined,
+      podsLeft: null,
       comments: '',
       insuranceChange: false,
       physicianChange: false,

@@ -46,7 +46,7 @@ const operations: [string, string, (store: Recorded['store']) => Promise<unknown
         setReOrderStep5Details({
           numberOfBoxes: 2,
           shippingMethod: 'Ground Shipping - FREE',
-          podsLeft: undefined,
+          podsLeft: null,
           comments: '',
           insuranceChange: false,
           physicianChange: false,

@@ -28,6 +28,12 @@ export const getMaxNumberOfBoxesApi: OperationHandler = ({ customer }) => ({
   numberOfBoxes: customer.numberOfBoxes,
 });
 
+const podsLeftValues = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9+'];
+const orderReasons = ['', 'Traveling', 'Prescription', 'Other'];
+
+// Checked field by field, then kept exactly as sent (fields, their order,
+// null against empty text), so a test can compare the task with what the app
+// meant to send.
 export const createReorderTaskApi: OperationHandler = ({ customer, body, world }) => {
   const fields = record(body);
   const boxes = fields.numberOfBoxes;
@@ -41,18 +47,19 @@ export const createReorderTaskApi: OperationHandler = ({ customer, body, world }
   if (!shippingMethods.includes(shippingMethod)) {
     throw backendError(400, 'shippingMethod is not a shipping speed');
   }
-  const request = {
-    numberOfBoxes: boxes,
-    shippingMethod,
-    podsLeft: fields.podsLeft ?? null,
-    comments: optionalText(fields, 'comments', 2000) ?? '',
-    insuranceChange: optionalBoolean(fields, 'insuranceChange') ?? false,
-    physicianChange: optionalBoolean(fields, 'physicianChange') ?? false,
-    enrollInAutoship: optionalBoolean(fields, 'enrollInAutoship') ?? false,
-    oneTimeAddress: optionalText(fields, 'oneTimeAddress', 400) || null,
-    orderReason: optionalText(fields, 'orderReason', 200) ?? '',
-    orderReasonComments: optionalText(fields, 'orderReasonComments', 2000) ?? '',
-  };
-  const task = world.recordTask('createReorderTaskApi', customer.username, request);
+  const podsLeft = fields.podsLeft;
+  if (podsLeft != null && (typeof podsLeft !== 'string' || !podsLeftValues.includes(podsLeft))) {
+    throw backendError(400, 'podsLeft is not a number of pods left');
+  }
+  if (!orderReasons.includes(optionalText(fields, 'orderReason', 200) ?? '')) {
+    throw backendError(400, 'orderReason is not a reason for an early order');
+  }
+  optionalText(fields, 'comments', 2000);
+  optionalText(fields, 'orderReasonComments', 2000);
+  optionalText(fields, 'oneTimeAddress', 400);
+  for (const flag of ['insuranceChange', 'physicianChange', 'enrollInAutoship']) {
+    optionalBoolean(fields, flag);
+  }
+  const task = world.recordTask('createReorderTaskApi', customer.username, structuredClone(fields));
   return { ...accepted, taskId: task.id };
 };

@@ -55,10 +55,11 @@ export type AddPhysicianBody = {
 };
 export type PhysicianSearchParams = { physicianLastName: string; physicianZip: string };
 export type UpdatePhysicianBody = { physicianId: string };
+// null where the request holds none (still sent, so the field is never missing).
 export type ReorderRequestBody = {
-  numberOfBoxes: number;
+  numberOfBoxes: number | null;
   shippingMethod: string;
-  podsLeft: string | undefined;
+  podsLeft: string | null;
   comments: string;
   insuranceChange: boolean;
   physicianChange: boolean;

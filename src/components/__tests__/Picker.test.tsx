@@ -147,3 +147,12 @@ test('nothing is drawn while offline', () => {
   renderPicker('ios', {}, makeStore({ errorReducer: { showOffline: true } }));
   expect(screen.queryByRole('combobox', hidden)).toBeNull();
 });
+
+test('Android: a boxPods mask formats the chosen entry in the box, the rows keep plain labels', () => {
+  const boxes = [1, 2, 3].map((value) => ({ label: String(value), value }));
+  renderPicker('android', { items: boxes, mask: 'boxPods', defaultIndex: 1 });
+  expect(shown()).toBe('2 box (20 pods)');
+  fireEvent.press(box());
+  const rows = screen.getAllByRole('radio', hidden);
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['1', '2', '3']);
+});

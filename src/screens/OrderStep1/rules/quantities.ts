@@ -1,0 +1,35 @@
+import { orderReasons } from '@/shared/options';
+import { hasValue } from '@/shared/textToolkit';
+
+export const otherReason = orderReasons[3].value;
+export const commentMaxLength = 200;
+
+// What step 1 asks: boxes, pods left and, early on Auto Ship, why.
+export type Quantities = {
+  numberOfBoxes: number | undefined;
+  podsLeft: string | undefined;
+  orderReason: string;
+  orderReasonComments: string;
+};
+
+// One entry per whole number of boxes the customer may order; none below 1.
+export function boxItems(maxNumberOfBoxes: number | undefined): { label: string; value: number }[] {
+  const limit = Math.max(0, Math.floor(Number(maxNumberOfBoxes) || 0));
+  return Array.from({ length: limit }, (_, index) => ({
+    label: String(index + 1),
+    value: index + 1,
+  }));
+}
+
+export function step1NextEnabled(answers: Quantities): boolean {
+  return (
+    hasValue(answers.numberOfBoxes) &&
+    hasValue(answers.podsLeft) &&
+    (answers.orderReason !== otherReason || hasValue(answers.orderReasonComments))
+  );
+}
+
+// Every choice of reason starts its comment afresh.
+export function chooseReason(answers: Quantities, orderReason: string): Quantities {
+  return { ...answers, orderReason, orderReasonComments: '' };
+}
