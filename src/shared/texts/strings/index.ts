@@ -7,6 +7,7 @@ import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
+import { promptStrings } from './prompts';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -24,6 +25,7 @@ export const strings = {
   ...myAccountStrings,
   ...ordersStrings,
   ...postalStrings,
+  ...promptStrings,
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
