@@ -104,6 +104,12 @@ describe('updates change what the next read returns', () => {
     ).body;
     expect(shippingAddress.Street1).toBe('1 Main St');
     expect(billingAddress.Street1).toBe('12 Brattle St');
+    // The request is kept as it arrived, for a test to read field by field.
+    const [task] = (await tasks('updateCustomerAddressesApi')).slice(-1);
+    expect(task).toMatchObject({
+      username: 'demo',
+      body: { ShippingAddress: address, shippingAddress: address },
+    });
   });
 });
 
@@ -351,6 +357,24 @@ describe('devices', () => {
       });
       expect(reply).toEqual({ status: 200, body: { entity: { Error: error } } });
     }
+    expect((await callBackend(sandbox, demo, 'getDevicesApi')).body.devices).toHaveLength(3);
+  });
+
+  test('a returned device passes validation but its registration is turned down', async () => {
+    const body = { serialNumber: '99123412345', source: 'manual' };
+    const validated = await callBackend(sandbox, demo, 'validateDeviceApi', {
+      method: 'POST',
+      body,
+    });
+    expect(validated.body.entity.Error).toBeUndefined();
+    const registered = await callBackend(sandbox, demo, 'deviceRegistrationApi', {
+      method: 'POST',
+      body,
+    });
+    expect(registered).toEqual({
+      status: 200,
+      body: { entity: { Error: 'Serial number could not be registered.' } },
+    });
     expect((await callBackend(sandbox, demo, 'getDevicesApi')).body.devices).toHaveLength(3);
   });
 

@@ -1,3 +1,4 @@
+import { deviceCustomers } from './deviceCustomers';
 import { billPayCustomers } from './billPayCustomers';
 import { orderCustomers } from './orderCustomers';
 import { reorderCustomers } from './reorderCustomers';
@@ -469,6 +470,7 @@ export function seedCustomers(): Customer[] {
     ...sectionCustomers(),
     ...orderCustomers(),
     ...reorderCustomers(),
+    ...deviceCustomers(),
     ...billPayCustomers(),
   ];
 }

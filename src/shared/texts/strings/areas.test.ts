@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
+import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
@@ -17,6 +18,7 @@ test('every text name belongs to one area only', () => {
     addressStrings,
     billPayStrings,
     coreStrings,
+    devicesStrings,
     editDialogStrings,
     homeStrings,
     insuranceStrings,

@@ -1,6 +1,7 @@
 import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
+import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
@@ -19,6 +20,7 @@ export const strings = {
   ...addressStrings,
   ...billPayStrings,
   ...coreStrings,
+  ...devicesStrings,
   ...editDialogStrings,
   ...homeStrings,
   ...insuranceStrings,
