@@ -1,5 +1,5 @@
-import { deviceCustomers } from './deviceCustomers';
 import { billPayCustomers } from './billPayCustomers';
+import { deviceCustomers } from './deviceCustomers';
 import { orderCustomers } from './orderCustomers';
 import { reorderCustomers } from './reorderCustomers';
 import { sectionCustomers } from './sectionCustomers';
