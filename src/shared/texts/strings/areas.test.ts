@@ -7,7 +7,9 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
+import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -24,7 +26,9 @@ test('every text name belongs to one area only', () => {
     insuranceStrings,
     myAccountStrings,
     ordersStrings,
+    physicianStrings,
     postalStrings,
+    scannerStrings,
     settingStrings,
     shellStrings,
     signInStrings,

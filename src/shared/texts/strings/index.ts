@@ -7,8 +7,10 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { promptStrings } from './prompts';
+import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -26,8 +28,10 @@ export const strings = {
   ...insuranceStrings,
   ...myAccountStrings,
   ...ordersStrings,
+  ...physicianStrings,
   ...postalStrings,
   ...promptStrings,
+  ...scannerStrings,
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
