@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { biometricStrings } from './biometric';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
@@ -20,6 +21,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...addressStrings,
+  ...billPayStrings,
   ...biometricStrings,
   ...coreStrings,
   ...devicesStrings,
