@@ -25,35 +25,39 @@ import { biometricsButton, removeBiometricsButton } from './pageScripts';
 // What a biometric record is written from: the user and, when enabled, the token.
 export type KeychainSession = Pick<UserSession, 'id' | 'refresh_token'>;
 
-async function getKeychainData(): Promise<BiometricRecord | undefined> {
-  const entry = await credentialStore.read(biometricRecordKey());
-  return entry ? readRecord(entry.password) : undefined;
-}
+// Promise chains rather than async functions: they are much smaller in the
+// phones' bytecode, where every kilobyte counts.
+const getKeychainData = (): Promise<BiometricRecord | undefined> =>
+  credentialStore
+    .read(biometricRecordKey())
+    .then((entry) => (entry ? readRecord(entry.password) : undefined));
 
-async function setKeychainData(enabled: boolean, session: KeychainSession): Promise<void> {
+function setKeychainData(enabled: boolean, session: KeychainSession): Promise<void> {
   const record: BiometricRecord = {
     ...(session.id ? { id: session.id } : {}),
     isBiometricsEnabled: enabled,
   };
-  await credentialStore.write(generateInternetCredentialsConfig(JSON.stringify(record)));
   const token = enabled && session.refresh_token ? session.refresh_token : emptySecret;
-  await credentialStore.write(generateGenericPasswordConfig(token));
+  return credentialStore
+    .write(generateInternetCredentialsConfig(JSON.stringify(record)))
+    .then(() => credentialStore.write(generateGenericPasswordConfig(token)));
 }
 
-async function resetKeychain(): Promise<void> {
-  await credentialStore.remove(biometricRecordKey());
-  await credentialStore.remove(refreshTokenKey);
-}
+const resetKeychain = (): Promise<void> =>
+  credentialStore.remove(biometricRecordKey()).then(() => credentialStore.remove(refreshTokenKey));
 
-async function getBiometricsInfo(): Promise<BiometricStatus> {
+function getBiometricsInfo(): Promise<BiometricStatus> {
   const osRules = device.getOsRules();
-  const record = await getKeychainData();
-  const type = await credentialStore.supportedBiometryType();
   const ios = osRules === 'ios';
-  const canCheckWithBiometry = ios ? await credentialStore.canCheckWithBiometry() : false;
-  const faceIdPermission =
-    ios && type === 'FaceID' ? await biometricPrompt.faceIdPermission() : 'unavailable';
-  return biometricStatus({ osRules, type, record, canCheckWithBiometry, faceIdPermission });
+  return Promise.all([getKeychainData(), credentialStore.supportedBiometryType()]).then(
+    ([record, type]) =>
+      Promise.all([
+        ios && credentialStore.canCheckWithBiometry(),
+        ios && type === 'FaceID' ? biometricPrompt.faceIdPermission() : 'unavailable',
+      ] as const).then(([canCheckWithBiometry, faceIdPermission]) =>
+        biometricStatus({ osRules, type, record, canCheckWithBiometry, faceIdPermission }),
+      ),
+  );
 }
 
 // The prompt's own failures become errors the caller can read: a lockout says
@@ -66,15 +70,16 @@ const promptErrors = {
 
 // The token entry behind a biometric check: under iOS the read carries the
 // prompt; under Android the prompt comes first, then the read.
-async function authenticate(): Promise<StoredEntry | null> {
-  const typeText = typeTextOf(await credentialStore.supportedBiometryType()) ?? '';
-  const title = formatString(strings.biometricRequestViewTitle, typeText);
-  if (device.getOsRules() === 'ios') return credentialStore.read(refreshTokenKey, title);
-  const outcome = await biometricPrompt.authenticate({ title, cancelText: strings.cancel });
-  if (outcome.success) return credentialStore.read(refreshTokenKey);
-  if (outcome.reason === 'cancelled') return null;
-  throw new Error(promptErrors[outcome.reason]);
-}
+const authenticate = (): Promise<StoredEntry | null> =>
+  credentialStore.supportedBiometryType().then((type) => {
+    const title = formatString(strings.biometricRequestViewTitle, typeTextOf(type) ?? '');
+    if (device.getOsRules() === 'ios') return credentialStore.read(refreshTokenKey, title);
+    return biometricPrompt.authenticate({ title, cancelText: strings.cancel }).then((outcome) => {
+      if (outcome.success) return credentialStore.read(refreshTokenKey);
+      if (outcome.reason === 'cancelled') return null;
+      throw new Error(promptErrors[outcome.reason]);
+    });
+  });
 
 export const BiometricHelper = {
   getKeychainData,

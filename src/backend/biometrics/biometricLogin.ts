@@ -37,19 +37,24 @@ export function tokenRequestForm(clientId: string, refreshToken: string): string
 // screens' chunk: this comes with the biometric code, on demand.
 export const biometricLogin =
   (credentials: StoredCredentials): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { biometricService }) => {
+  (dispatch, _getState, { biometricService }) => {
     dispatch(setLoading(true));
-    try {
-      // Inside the guard: a token that cannot be encoded is one more failure.
-      const refreshToken = credentials.password;
-      const form = tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken);
-      const reply = await biometricService.biometricLogin(form);
-      const session = sessionFromTokenReply(reply.data, refreshToken);
-      if (!session) throw new Error('token reply without id');
-      dispatch(login(session));
-    } catch {
-      dispatch(setIsBiometricsLoginTempDisabled(true));
-    } finally {
-      dispatch(setLoading(false));
-    }
+    const refreshToken = credentials.password;
+    // A promise chain rather than an async function: much smaller in the
+    // phones' bytecode. A token that cannot be encoded is one more failure.
+    return Promise.resolve()
+      .then(() =>
+        biometricService.biometricLogin(tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken)),
+      )
+      .then((reply) => {
+        const session = sessionFromTokenReply(reply.data, refreshToken);
+        if (!session) throw new Error('token reply without id');
+        dispatch(login(session));
+      })
+      .catch(() => {
+        dispatch(setIsBiometricsLoginTempDisabled(true));
+      })
+      .then(() => {
+        dispatch(setLoading(false));
+      });
   };

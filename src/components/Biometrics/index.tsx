@@ -47,21 +47,25 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
   useEffect(() => {
     let live = true;
     const { session: own, showPermission: show } = created.current;
-    void (async () => {
-      const biometrics = await loadBiometrics();
-      const answer = await askPermissionQuestion({
-        biometrics,
-        osRules,
-        session: own,
-        showBiometricsPermission: show,
-        askWithAlert: (typeText) => askWithSystemAlert(typeText),
-      });
-      if (answer === undefined) return;
-      if (answer && live) setEnabledShown(true);
-      await biometrics.BiometricHelper.setKeychainData(answer, own);
-      dispatch(setShowBiometricsPermission(false));
-      respond.current?.(answer);
-    })().catch(() => undefined);
+    // A promise chain rather than an async function: much smaller in the bytecode.
+    void loadBiometrics()
+      .then((biometrics) =>
+        askPermissionQuestion({
+          biometrics,
+          osRules,
+          session: own,
+          showBiometricsPermission: show,
+          askWithAlert: askWithSystemAlert,
+        }).then((answer) => {
+          if (answer === undefined) return undefined;
+          if (answer && live) setEnabledShown(true);
+          return biometrics.BiometricHelper.setKeychainData(answer, own).then(() => {
+            dispatch(setShowBiometricsPermission(false));
+            respond.current?.(answer);
+          });
+        }),
+      )
+      .catch(() => undefined);
     return () => {
       live = false;
     };

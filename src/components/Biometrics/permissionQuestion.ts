@@ -13,24 +13,28 @@ export type QuestionInputs = {
 // The permission question, up to the answer: first the per-user rewrite of
 // the stored record, then (only while the question is still open and the
 // phone has enrolled biometry) the question itself. undefined: no answer.
-export async function askPermissionQuestion(inputs: QuestionInputs): Promise<boolean | undefined> {
+// (A promise chain rather than an async function: much smaller in the bytecode.)
+export function askPermissionQuestion(inputs: QuestionInputs): Promise<boolean | undefined> {
   const { BiometricHelper, requestFaceIdPermission } = inputs.biometrics;
   const { session } = inputs;
-  const record = await BiometricHelper.getKeychainData();
-  if (record) {
-    // The same user's record takes this session's token; another user's record
-    // is replaced by a disabled one without a user, so it never signs them in.
-    if (record.id !== undefined && record.id === session.id)
-      await BiometricHelper.setKeychainData(record.isBiometricsEnabled, session);
-    else await BiometricHelper.setKeychainData(false, {});
-  }
-  const status = await BiometricHelper.getBiometricsInfo();
-  if (!status.hasEnrolledBiometrics || !inputs.showBiometricsPermission) return undefined;
-  const typeText = status.typeText ?? '';
-  if (inputs.osRules === 'ios' && status.type === 'FaceID') {
-    const permission = await requestFaceIdPermission(typeText);
-    if (permission === 'granted') return true;
-    return permission === 'blocked' ? false : undefined;
-  }
-  return inputs.askWithAlert(typeText);
+  return BiometricHelper.getKeychainData()
+    .then((record) => {
+      if (!record) return undefined;
+      // The same user's record takes this session's token; another user's record
+      // is replaced by a disabled one without a user, so it never signs them in.
+      const own = record.id !== undefined && record.id === session.id;
+      return own
+        ? BiometricHelper.setKeychainData(record.isBiometricsEnabled, session)
+        : BiometricHelper.setKeychainData(false, {});
+    })
+    .then(() => BiometricHelper.getBiometricsInfo())
+    .then((status) => {
+      if (!status.hasEnrolledBiometrics || !inputs.showBiometricsPermission) return undefined;
+      const typeText = status.typeText ?? '';
+      if (inputs.osRules !== 'ios' || status.type !== 'FaceID')
+        return inputs.askWithAlert(typeText);
+      return requestFaceIdPermission(typeText).then((permission) =>
+        permission === 'granted' ? true : permission === 'blocked' ? false : undefined,
+      );
+    });
 }

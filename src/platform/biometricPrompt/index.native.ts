@@ -2,6 +2,7 @@ import nativeModule from 'expo-local-authentication/build/ExpoLocalAuthenticatio
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import type { PermissionStatus } from '@/platform/permissions/types';
 
 import type { BiometricPrompt, PromptFailure } from './types';
 
@@ -34,29 +35,33 @@ const failures: Partial<Record<string, PromptFailure>> = {
 // the app has asked is remembered here, as the permission itself is.
 const faceIdAskedKey = '@faceIdPermissionAsked';
 
-async function faceIdPermission() {
-  if (Platform.OS !== 'ios') return 'unavailable' as const;
-  if ((await keyValueStore.getItem(faceIdAskedKey)) === null) return 'denied' as const;
-  return (await enrolled()) ? ('granted' as const) : ('blocked' as const);
-}
+const faceIdPermission = (): Promise<PermissionStatus> =>
+  Platform.OS !== 'ios'
+    ? Promise.resolve('unavailable')
+    : keyValueStore
+        .getItem(faceIdAskedKey)
+        .then((asked) =>
+          asked === null ? 'denied' : enrolled().then((yes) => (yes ? 'granted' : 'blocked')),
+        );
 
+// Promise chains rather than async functions: much smaller in the bytecode.
 export const biometricPrompt: BiometricPrompt = {
-  authenticate: async ({ title, cancelText }) => {
-    const result = await prompt({
-      promptMessage: title,
-      cancelLabel: cancelText,
-      disableDeviceFallback: true,
-    });
-    return result.success ? result : { success: false, reason: failures[result.error] ?? 'failed' };
-  },
+  authenticate: ({ title, cancelText }) =>
+    prompt({ promptMessage: title, cancelLabel: cancelText, disableDeviceFallback: true }).then(
+      (result) =>
+        result.success ? result : { success: false, reason: failures[result.error] ?? 'failed' },
+    ),
   faceIdPermission,
   // The first use shows the system's permission question, then the scan.
-  requestFaceIdPermission: async (reason) => {
-    if (Platform.OS !== 'ios') return 'unavailable';
-    await keyValueStore.setItem(faceIdAskedKey, '1');
-    const result = await prompt({ promptMessage: reason, disableDeviceFallback: true });
-    if (result.success) return 'granted';
-    if (result.error === 'system_cancel' || result.error === 'app_cancel') return 'denied';
-    return faceIdPermission();
-  },
+  requestFaceIdPermission: (reason) =>
+    Platform.OS !== 'ios'
+      ? Promise.resolve('unavailable')
+      : keyValueStore
+          .setItem(faceIdAskedKey, '1')
+          .then(() => prompt({ promptMessage: reason, disableDeviceFallback: true }))
+          .then((result) => {
+            if (result.success) return 'granted';
+            if (result.error === 'system_cancel' || result.error === 'app_cancel') return 'denied';
+            return faceIdPermission();
+          }),
 };

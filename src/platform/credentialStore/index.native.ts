@@ -34,55 +34,54 @@ const protectionOptions = (entry: EntryConfig) =>
     ? { accessControl: 'BiometryAny', accessible: 'AccessibleWhenUnlocked' }
     : {};
 
-const supportedType = async () => (await keychain.getSupportedBiometryType?.()) ?? null;
+const supportedType = (): Promise<string | null> =>
+  keychain.getSupportedBiometryType?.().then((type) => type ?? null) ?? Promise.resolve(null);
 
+// Promise chains rather than async functions: much smaller in the bytecode.
 export const credentialStore: CredentialStore = {
-  write: async (entry) => {
-    if (entry.kind === 'internet')
-      await keychain.setInternetCredentialsForServer(
-        entry.server,
-        entry.username,
-        entry.password,
-        {},
-      );
-    else
-      await keychain.setGenericPasswordForOptions(
-        { service: entry.service, ...protectionOptions(entry) },
-        entry.username,
-        entry.password,
-      );
-  },
-  read: async (key, authenticationPrompt) => {
+  write: (entry) =>
+    (entry.kind === 'internet'
+      ? keychain.setInternetCredentialsForServer(entry.server, entry.username, entry.password, {})
+      : keychain.setGenericPasswordForOptions(
+          { service: entry.service, ...protectionOptions(entry) },
+          entry.username,
+          entry.password,
+        )
+    ).then(() => undefined),
+  read: (key, authenticationPrompt) => {
     const prompt = {
       authenticationPrompt: {
         title: authenticationPrompt ?? 'Authenticate to retrieve secret',
         cancel: 'Cancel',
       },
     };
-    try {
-      const found = (
-        key.kind === 'internet'
-          ? await keychain.getInternetCredentialsForServer(key.server, prompt)
-          : await keychain.getGenericPasswordForOptions({ service: key.service, ...prompt })
-      ) as { username?: unknown; password?: unknown } | false | null;
-      return found ? { username: String(found.username), password: String(found.password) } : null;
-    } catch (error) {
-      throw asCheckError(error);
-    }
+    const reading: Promise<unknown> =
+      key.kind === 'internet'
+        ? keychain.getInternetCredentialsForServer(key.server, prompt)
+        : keychain.getGenericPasswordForOptions({ service: key.service, ...prompt });
+    return reading.then(
+      (found) => {
+        const entry = found as { username?: unknown; password?: unknown } | false | null;
+        return entry
+          ? { username: String(entry.username), password: String(entry.password) }
+          : null;
+      },
+      (error: unknown) => {
+        throw asCheckError(error);
+      },
+    );
   },
-  remove: async (key) => {
-    if (key.kind === 'internet')
-      await keychain.resetInternetCredentialsForOptions({ server: key.server });
-    else await keychain.resetGenericPasswordForOptions({ service: key.service });
-  },
-  supportedBiometryType: async () => {
-    const type = await supportedType();
-    return type === null ? null : (types[type] ?? 'other');
-  },
-  canCheckWithBiometry: async () =>
+  remove: (key) =>
+    (key.kind === 'internet'
+      ? keychain.resetInternetCredentialsForOptions({ server: key.server })
+      : keychain.resetGenericPasswordForOptions({ service: key.service })
+    ).then(() => undefined),
+  supportedBiometryType: () =>
+    supportedType().then((type) => (type === null ? null : (types[type] ?? 'other'))),
+  canCheckWithBiometry: () =>
     Platform.OS === 'ios'
-      ? ((await keychain.canCheckAuthentication?.({
-          authenticationType: 'AuthenticationWithBiometrics',
-        })) ?? false)
-      : (await supportedType()) !== null,
+      ? (keychain
+          .canCheckAuthentication?.({ authenticationType: 'AuthenticationWithBiometrics' })
+          .then(Boolean) ?? Promise.resolve(false))
+      : supportedType().then((type) => type !== null),
 };

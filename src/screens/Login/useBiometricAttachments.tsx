@@ -48,69 +48,74 @@ export function useBiometricAttachments(): BiometricAttachments {
   // One biometric sign-in at a time: a second press while the prompt is up does nothing.
   const signingIn = useRef(false);
 
+  // Promise chains rather than async functions: much smaller in the phones' bytecode.
   return useMemo(() => {
-    const apply = async (page: WebViewHandle | null, step: ButtonStep, text = '') => {
-      if (!step.inject && !step.cleanUp) return;
-      const { BiometricHelper } = await loadBiometrics();
-      if (step.inject === 'button')
-        page?.injectJavaScript(BiometricHelper.biometricsButton(text, biometricData));
-      if (step.inject === 'removal') page?.injectJavaScript(BiometricHelper.removeBiometricsButton);
-      // Once after installation both entries go, since the store can outlive the app.
-      if (step.cleanUp && firstTime.current) {
-        firstTime.current = false;
-        await BiometricHelper.resetKeychain();
-        dispatch(setFirstTimeOpen(false));
-      }
+    const helper = () => loadBiometrics().then((module) => module.BiometricHelper);
+    const apply = (page: WebViewHandle | null, step: ButtonStep, text = ''): Promise<void> =>
+      !step.inject && !step.cleanUp
+        ? Promise.resolve()
+        : helper().then((BiometricHelper) => {
+            if (step.inject === 'button')
+              page?.injectJavaScript(BiometricHelper.biometricsButton(text, biometricData));
+            if (step.inject === 'removal')
+              page?.injectJavaScript(BiometricHelper.removeBiometricsButton);
+            // Once after installation both entries go, since the store can outlive the app.
+            if (!step.cleanUp || !firstTime.current) return undefined;
+            firstTime.current = false;
+            return BiometricHelper.resetKeychain().then(() => {
+              dispatch(setFirstTimeOpen(false));
+            });
+          });
+    const status = () => helper().then((BiometricHelper) => BiometricHelper.getBiometricsInfo());
+    const seen = (page: WebViewHandle | null) => {
+      lastPage.current = page;
     };
-    const status = async () => (await loadBiometrics()).BiometricHelper.getBiometricsInfo();
 
-    const onFailureOk = async () => {
-      const withdrawal: ButtonStep = { inject: 'removal', cleanUp: firstTime.current };
-      await apply(lastPage.current, withdrawal).catch(() => undefined);
-      dispatch(setIsBiometricsLoginTempDisabled());
-      // Switched off until the user switches it on again in My Account.
-      const { BiometricHelper } = await loadBiometrics();
-      await BiometricHelper.setKeychainData(false, {});
+    const onFailureOk = () =>
+      apply(lastPage.current, { inject: 'removal', cleanUp: firstTime.current })
+        .catch(() => undefined)
+        .then(() => {
+          dispatch(setIsBiometricsLoginTempDisabled());
+          // Switched off until the user switches it on again in My Account.
+          return helper().then((BiometricHelper) => BiometricHelper.setKeychainData(false, {}));
+        });
+
+    // After a failed prompt (or read): withdraw the button when the rules say so.
+    const afterError = (page: WebViewHandle | null, error: unknown) => {
+      // The prompt is over: a press from here on is a new attempt.
+      signingIn.current = false;
+      return status().then((found) =>
+        apply(page, afterPromptError(errorText(error), found, firstTime.current)),
+      );
     };
 
     return {
-      atPortalPageEnd: async (page) => {
-        lastPage.current = page;
-        const found = await status();
-        await apply(page, atPortalPageEnd(found, firstTime.current), found.loginText);
+      atPortalPageEnd: (page) => {
+        seen(page);
+        return status().then((found) =>
+          apply(page, atPortalPageEnd(found, firstTime.current), found.loginText),
+        );
       },
-      onFocus: async (page) => {
-        lastPage.current = page;
-        await apply(page, onScreenFocus(await status(), firstTime.current));
+      onFocus: (page) => {
+        seen(page);
+        return status().then((found) => apply(page, onScreenFocus(found, firstTime.current)));
       },
-      onBiometricsMessage: async (page) => {
-        lastPage.current = page;
-        if (signingIn.current) return;
+      onBiometricsMessage: (page) => {
+        seen(page);
+        if (signingIn.current) return Promise.resolve();
         signingIn.current = true;
-        try {
-          const biometrics = await loadBiometrics();
-          const outcome = await biometrics.BiometricHelper.authenticate().then(
-            (entry) => ({ entry }),
-            (error: unknown) => ({ error }),
-          );
-          if ('error' in outcome) {
-            // The prompt is over: a press from here on is a new attempt.
+        return loadBiometrics()
+          .then((biometrics) =>
+            biometrics.BiometricHelper.authenticate().then(
+              // No entry (a cancelled prompt): nothing happens.
+              (entry) => (entry ? dispatch(biometrics.biometricLogin(entry)) : undefined),
+              (error: unknown) => afterError(page, error),
+            ),
+          )
+          .catch(() => undefined)
+          .then(() => {
             signingIn.current = false;
-            const step = afterPromptError(
-              errorText(outcome.error),
-              await status(),
-              firstTime.current,
-            );
-            await apply(page, step);
-            return;
-          }
-          // No entry (a cancelled prompt): nothing happens.
-          if (outcome.entry) await dispatch(biometrics.biometricLogin(outcome.entry));
-        } catch {
-          // the code or the status could not be had: the page stays as it is
-        } finally {
-          signingIn.current = false;
-        }
+          });
       },
       failureDialog: (
         <BiometricFailureDialog onOk={() => void onFailureOk().catch(() => undefined)} />

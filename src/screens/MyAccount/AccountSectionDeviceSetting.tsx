@@ -46,24 +46,26 @@ export function AccountSectionDeviceSetting() {
     };
   }, []);
 
-  const flip = async (value: boolean) => {
+  // A promise chain rather than an async function: much smaller in the bytecode.
+  const flip = (value: boolean): Promise<void> => {
     setIsOn(value);
-    const { BiometricHelper } = await loadBiometrics();
-    const status = await BiometricHelper.getBiometricsInfo();
-    const plan = planSwitch(value, status, latest.current.showPermission);
-    if (plan === 'enable' || plan === 'disable') {
-      if (plan === 'enable' && live.current) setDialog('enabled');
-      await BiometricHelper.setKeychainData(value, latest.current.session);
-      return;
-    }
-    if (!live.current) return;
-    setIsOn(false);
-    if (plan === 'ask') {
-      setAsking(true);
-      return;
-    }
-    setOffersSettings(notEnabledOffersSettings(osRules, status.permissionStatus));
-    setDialog('notEnabled');
+    return loadBiometrics().then(({ BiometricHelper }) =>
+      BiometricHelper.getBiometricsInfo().then((status) => {
+        const plan = planSwitch(value, status, latest.current.showPermission);
+        if (plan === 'enable' || plan === 'disable') {
+          if (plan === 'enable' && live.current) setDialog('enabled');
+          return BiometricHelper.setKeychainData(value, latest.current.session);
+        }
+        if (!live.current) return undefined;
+        setIsOn(false);
+        if (plan === 'ask') setAsking(true);
+        else {
+          setOffersSettings(notEnabledOffersSettings(osRules, status.permissionStatus));
+          setDialog('notEnabled');
+        }
+        return undefined;
+      }),
+    );
   };
   const onValueChange = (value: boolean) => void flip(value).catch(() => undefined);
   const hide = () => setDialog(null);
