@@ -166,6 +166,18 @@ describe('a customer registers a device by scanning its label', () => {
     assert.equal(await callsOf('validateDeviceApi'), 1);
     // The decoder's script and its WebAssembly, each fetched once, from this server.
     assert.deepEqual(decoderFiles(addresses).length, 2);
+    const fetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /decoderChunk|zxing_reader/.test(entry.name))
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return `${Math.round(timing.encodedBodySize / 1024)} KB in ${timing.duration.toFixed(0)} ms`;
+        }),
+    );
+    console.log(
+      `decoder fetched with the first scanner: ${fetches.join(', ')} (script, WebAssembly)`,
+    );
     await expectNoSeriousViolations(page, 'the confirmation of a scanned label');
     await shoot(page, 'scanDevice-02-confirmation');
   });
