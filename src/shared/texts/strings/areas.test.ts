@@ -6,6 +6,7 @@ import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
+import { reorderStrings } from './reorder';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -21,6 +22,7 @@ test('every text name belongs to one area only', () => {
     myAccountStrings,
     ordersStrings,
     postalStrings,
+    reorderStrings,
     settingStrings,
     shellStrings,
     signInStrings,

@@ -6,6 +6,7 @@ import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
+import { reorderStrings } from './reorder';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -22,6 +23,7 @@ export const strings = {
   ...myAccountStrings,
   ...ordersStrings,
   ...postalStrings,
+  ...reorderStrings,
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
