@@ -5,7 +5,7 @@ import { CheckBox, OrderTabBar, RadioButton } from '@/components/forms';
 import { orderAddress, useAppSelector } from '@/core';
 import { radioOptions } from '@/shared/options';
 import { strings } from '@/shared/texts';
-import { findIndexForRadio } from '@/shared/textToolkit';
+import { findIndexForRadio, maskText } from '@/shared/textToolkit';
 
 import { useOrderStep2 } from './useOrderStep2';
 
@@ -79,7 +79,7 @@ export function OrderStep2() {
             <Field label={strings.addressState} value={line(address.state)} />
           </View>
           <View style={styles.half}>
-            <Field label={strings.addressZipCode} value={line(address.zip)} />
+            <Field label={strings.addressZipCode} value={maskText(line(address.zip), 'zip')} />
           </View>
         </View>
         <Change
