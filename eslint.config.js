@@ -102,7 +102,7 @@ const layerConfigs = [
     own: `platform/${facility}`,
     extra: [{ ...stateModel, allowTypeImports: false }, upperLayers],
     // The web sides share the simulated device, which exists only on the web.
-    moreWaysIn: ['platform/device/simulatedDevice\\.web'],
+    moreWaysIn: ['platform/device/simulated[A-Za-z]*\\.web'],
   })),
   ...folders('src/screens').map((screen) => ({
     files: [`src/screens/${screen}/**`],

@@ -39,6 +39,9 @@ async function until<T>(what: string, read: () => Promise<T>, done: (value: T) =
   }
 }
 
+const versionRead = (requests: LoggedRequest[]) =>
+  requests.some((request) => request.path.includes('/version.json'));
+
 const cognitoOperations = (requests: LoggedRequest[]) =>
   requests
     .filter((request) => request.path === '/aws/cognito-identity/')
@@ -62,8 +65,15 @@ describe('analytics from the browser', () => {
   test('the session start reaches the events API, signed with identity-pool credentials', async () => {
     await waitForSignInPage(app.page);
     await until('the session start', eventTypes, (types) => types.includes('_session.start'));
-    const requests = await cloudRequests();
-    assert.deepEqual(cognitoOperations(requests), ['GetId', 'GetCredentialsForIdentity']);
+    const requests = await until('the version document read', cloudRequests, versionRead);
+    // One identity per pool: the object store's (the version document, read at
+    // start) and analytics'.
+    assert.deepEqual(cognitoOperations(requests).sort(), [
+      'GetCredentialsForIdentity',
+      'GetCredentialsForIdentity',
+      'GetId',
+      'GetId',
+    ]);
     const [sent] = requests.filter((request) => request.path.startsWith('/aws/pinpoint/'));
     assert.equal(sent.status, 202);
     assert.match(
@@ -81,6 +91,10 @@ describe('analytics from the browser', () => {
     await app.page.reload();
     await waitForSignInPage(app.page);
     await until('the next session start', eventTypes, (types) => types.includes('_session.start'));
-    assert.deepEqual(cognitoOperations(await cloudRequests()), ['GetCredentialsForIdentity']);
+    const requests = await until('the version document read', cloudRequests, versionRead);
+    assert.deepEqual(cognitoOperations(requests), [
+      'GetCredentialsForIdentity',
+      'GetCredentialsForIdentity',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import type { RequestContext } from '../http/context';
 import { HttpError } from '../http/errors';
 import { sendJson } from '../http/reply';
 import { issueSession } from '../oauth/session';
+import { publishedVersionFor, versionPresets } from '../seed/content';
 import type { Customer } from '../seed/types';
 import { guardControl } from './guard';
 import { patchCustomer } from './patchCustomer';
@@ -65,7 +66,7 @@ const controlRoutes: ControlRoute[] = [
         'GET /__sandbox/tasks/:id/photos/front|back',
         'GET|DELETE /__sandbox/events',
         'GET /__sandbox/customers, GET|PATCH /__sandbox/customers/:user',
-        'GET|PUT /__sandbox/version {currentVersion}',
+        'GET|PUT /__sandbox/version {currentVersion} | {preset}',
         'PUT|DELETE /__sandbox/objects/:bucket/:key',
       ],
     }),
@@ -245,6 +246,14 @@ const controlRoutes: ControlRoute[] = [
     pattern: /^\/version$/,
     handler: async (ctx) => {
       const body = await jsonRecord(ctx);
+      if (body.preset !== undefined) {
+        const preset = versionPresets.find((name) => name === body.preset);
+        if (!preset) throw fail(400, `preset must be one of ${versionPresets.join(', ')}`);
+        const published = publishedVersionFor(preset, ctx.world.settings.APP_VERSION_NAME);
+        if (published === null) ctx.world.setUnreadableVersion();
+        else ctx.world.setVersion(published);
+        return { preset, currentVersion: published };
+      }
       const version = body.currentVersion;
       if (typeof version !== 'number' && typeof version !== 'string') {
         throw fail(400, 'currentVersion must be a number or a text');

@@ -33,6 +33,27 @@ export function versionNumberOf(versionName: string): string {
   return match ? match[0] : '0';
 }
 
+export const versionPresets = ['same', 'minor', 'major', 'unreadable'] as const;
+export type VersionPreset = (typeof versionPresets)[number];
+
+// The published version for each case the app tells apart, from the installed
+// version name: the same number, one minor step up, the next major, or (null)
+// a document that is no JSON at all.
+export function publishedVersionFor(preset: VersionPreset, versionName: string): string | null {
+  const installed = versionNumberOf(versionName);
+  const [major, minor = '0'] = installed.split('.');
+  switch (preset) {
+    case 'same':
+      return installed;
+    case 'minor':
+      return `${major}.${Number(minor) + 1}`;
+    case 'major':
+      return String(Number(major) + 1);
+    case 'unreadable':
+      return null;
+  }
+}
+
 export function versionDocument(currentVersion: unknown): unknown {
   return { currentVersion };
 }

@@ -88,6 +88,15 @@ export class SandboxWorld {
     );
   }
 
+  // A version document that is not JSON: the app must show no dialog.
+  setUnreadableVersion(): void {
+    this.objects.put(this.settings.AWS_VERSION_BUCKET, this.settings.AWS_VERSION_KEY, {
+      body: Buffer.from('<html>not a version document</html>', 'utf8'),
+      contentType: 'application/json',
+      isPublic: false,
+    });
+  }
+
   customerByUserId(userId: string): Customer | undefined {
     for (const customer of this.customers.values()) if (customer.userId === userId) return customer;
     return undefined;

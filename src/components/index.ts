@@ -24,3 +24,5 @@ export { HiddenRegion } from './HiddenRegion';
 export { useDocumentTitle } from './useDocumentTitle';
 export { spaceToggles } from './useRadioKeys';
 export { RootErrorBoundary } from './RootErrorBoundary';
+export { AppRate, AppUpdate } from './AppPrompts';
+export { SystemAlertHost } from './SystemAlertHost';

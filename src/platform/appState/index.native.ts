@@ -1,9 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppActivity, AppStateWatcher } from './types';
+import type { AppActivity, AppStateName, AppStateWatcher } from './types';
 
 const activityOf = (status: AppStateStatus | null | undefined): AppActivity =>
   status === 'background' ? 'background' : 'active';
+
+const stateNames: readonly AppStateName[] = ['active', 'inactive', 'background'];
 
 export const appState: AppStateWatcher = {
   current: () => activityOf(AppState.currentState),
@@ -16,5 +18,17 @@ export const appState: AppStateWatcher = {
       listener(next);
     });
     return () => subscription.remove();
+  },
+  subscribeEvents: (listener) => {
+    const changes = AppState.addEventListener('change', (status) => {
+      const state = stateNames.find((name) => name === status);
+      if (state) listener({ kind: 'change', state });
+    });
+    // Android only; iOS never sends it.
+    const focus = AppState.addEventListener('focus', () => listener({ kind: 'focus' }));
+    return () => {
+      changes.remove();
+      focus.remove();
+    };
   },
 };

@@ -9,6 +9,7 @@ import {
   type SimulatedPermission,
   type SimulatedPermissionKind,
 } from './simulatedDevice.web';
+import { simulatedLifecycle } from './simulatedLifecycle.web';
 import type { OsRules } from './types';
 
 const phone = { width: 390, height: 844 };
@@ -184,6 +185,18 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
         disabled={os !== 'android'}
         onPress={() => simulatedDevice.pressBack()}
       />
+      <View style={styles.row}>
+        <PanelButton
+          label="Background: leave the app and come back"
+          text="Background"
+          onPress={() => simulatedLifecycle.leaveAndReturn('background')}
+        />
+        <PanelButton
+          label="Switcher: open the app switcher and come back"
+          text="Switcher"
+          onPress={() => simulatedLifecycle.leaveAndReturn('switcher')}
+        />
+      </View>
       <Text style={styles.panelLabel}>Camera (when the browser keeps no camera permission)</Text>
       <PermissionChoice kind="camera" />
       <Text style={styles.panelLabel}>Storage (Android rules)</Text>

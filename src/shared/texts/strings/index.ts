@@ -6,6 +6,7 @@ import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { postalStrings } from './postal';
+import { promptStrings } from './prompts';
 import { reorderStrings } from './reorder';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -23,6 +24,7 @@ export const strings = {
   ...myAccountStrings,
   ...ordersStrings,
   ...postalStrings,
+  ...promptStrings,
   ...reorderStrings,
   ...settingStrings,
   ...shellStrings,

@@ -1,0 +1,2 @@
+export { AppUpdate } from './AppUpdate';
+export { AppRate } from './AppRate';
