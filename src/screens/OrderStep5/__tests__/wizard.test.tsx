@@ -209,3 +209,29 @@ test('review: a refused order keeps everything and shows why; sent again it rese
   expect(screen.getByText('Thank you. Your order has been submitted.')).toBeTruthy();
   expect(store.getState().userServiceReducer.reOrderDetails.numberOfBoxes).toBeUndefined();
 });
+
+test('changes on the review show on the steps below when the customer goes back', async () => {
+  await openWizard(services());
+  await choose(boxesLabel, '2');
+  await choose('How many Pods do you have left?', '3');
+  await press('Next');
+  await press('Next');
+  await choose('Edit number of boxes', '4', 'button');
+  await choose('Edit pods left', '0', 'button');
+  fireEvent.press(button('Edit delivery speed'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Overnight Shipping - $20' }));
+  fireEvent.press(button('Update'));
+  await settle();
+  expect(AnalyticsService).toHaveBeenCalledWith('Order', {
+    category: 'Confirmation Change',
+    type: 'Shipping Method Change',
+    newShippingMethod: 'Overnight Shipping - $20',
+  });
+  await press('Back');
+  expect(screen.getByRole('radio', { name: 'Overnight Shipping - $20' })).toBeChecked();
+  await press('Back');
+  const shown = (label: string) =>
+    screen.getByRole('combobox', { name: label }).props.accessibilityValue?.text;
+  expect(shown(boxesLabel)).toBe('4 box (40 pods)');
+  expect(shown('How many Pods do you have left?')).toBe('0');
+});
