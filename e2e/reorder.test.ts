@@ -432,4 +432,18 @@ describe('the wizard with the keyboard alone, under Android rules', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Home' }).waitFor();
   });
+
+  test("Android's back key on step 1 leaves the wizard and empties the request", async () => {
+    const page = app.page;
+    // Wide enough for the device panel beside the phone.
+    await page.setViewportSize({ width: 1100, height: 900 });
+    await openDrawerEntry(page, 'Order');
+    await orderNow(page);
+    await page.locator('body').focus();
+    await chooseByKeys(page, boxesLabel, 0);
+    await page.getByRole('button', { name: 'Android back button' }).click();
+    await button(page, 'Order Now').waitFor();
+    await orderNow(page);
+    assert.equal(await shownIn(page, boxesLabel), '');
+  });
 });
