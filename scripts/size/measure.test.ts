@@ -1,6 +1,6 @@
 import { commonChunks, onDemandModulesAtStartup } from './measure';
 
-test('only the sign-in screen and no HTTP client library may be among the start-up modules', () => {
+test('only the sign-in screen and no part of the HTTP client may be among the start-up modules', () => {
   const modules = {
     'src/screens/Login/index.tsx': 900,
     'src/screens/Login/rules/callback.ts': 200,
@@ -8,12 +8,15 @@ test('only the sign-in screen and no HTTP client library may be among the start-
     'src/screens/MyAccount/sections/BasicInfo.tsx': 300,
     'src/navigation/screenComponents.ts': 100,
     'src/components/Drawer.tsx': 500,
+    'src/backend/http/httpClient.ts': 500,
+    'src/backend/http/requestClient.ts': 700,
     axios: 40000,
     'axios-retry': 10,
     react: 7000,
   };
   expect(onDemandModulesAtStartup(modules)).toEqual([
     'axios',
+    'src/backend/http/requestClient.ts',
     'src/screens/Home/index.tsx',
     'src/screens/MyAccount/sections/BasicInfo.tsx',
   ]);

@@ -71,9 +71,10 @@ export function modulesAdded(
     .slice(0, count);
 }
 
-// Screens other than the sign-in page, the HTTP client's library and the
-// signed-in drawer's libraries (gestures, animation) load on demand: any of
-// their modules among the start-up scripts is a mistake.
+// Screens other than the sign-in page, the HTTP client (its transport, its
+// steps, or an HTTP library) and the signed-in drawer's libraries (gestures,
+// animation) load on demand: any of their modules among the start-up scripts
+// is a mistake.
 const startupScreens = ['src/screens/Login/'];
 const onDemandPackages = [
   'axios',
@@ -82,6 +83,16 @@ const onDemandPackages = [
   'react-native-gesture-handler',
   'react-native-reanimated',
 ];
+const onDemandClientModules = [
+  'clientModules.ts',
+  'axiosInstance.ts',
+  'requestClient.ts',
+  'fetchAdapter.ts',
+  'address.ts',
+  'httpError.ts',
+  'requestStep.ts',
+  'replyStep.ts',
+].map((file) => `src/backend/http/${file}`);
 
 export function onDemandModulesAtStartup(modules: Record<string, number>): string[] {
   return Object.keys(modules)
@@ -89,7 +100,8 @@ export function onDemandModulesAtStartup(modules: Record<string, number>): strin
       (name) =>
         (name.startsWith('src/screens/') &&
           !startupScreens.some((folder) => name.startsWith(folder))) ||
-        onDemandPackages.includes(name),
+        onDemandPackages.includes(name) ||
+        onDemandClientModules.includes(name),
     )
     .sort();
 }

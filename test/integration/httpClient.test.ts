@@ -10,6 +10,10 @@ const harness = sandboxForFile('reset');
 
 const basePath = '/backend/api/1/rest/slsched/feed/QuillonOrg/Mobile/';
 
+// The app sends "Close" (the request step's own test); Node's fetch, which
+// carries it here, writes the token in lower case.
+const closeConnection = expect.stringMatching(/^close$/i);
+
 async function lastRequest(operation: string) {
   const requests = await harness.control.requests();
   const matching = requests.filter((request) =>
@@ -31,7 +35,7 @@ test('a signed-in request carries the session headers and the operation’s Auth
     access_token: '[hidden]',
     id: session.id.slice(session.id.lastIndexOf('/') + 1),
     authorization: 'Bearer [hidden]',
-    connection: 'Close',
+    connection: closeConnection,
     instance: 'sandbox',
     heartbeat: 'false',
   });
@@ -46,7 +50,7 @@ test('signed out, a request carries neither access_token nor id, but the other h
   expect(request.headers).not.toHaveProperty('id');
   expect(request.headers).toMatchObject({
     authorization: 'Bearer [hidden]',
-    connection: 'Close',
+    connection: closeConnection,
     instance: 'sandbox',
     heartbeat: 'false',
   });

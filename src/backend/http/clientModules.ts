@@ -1,6 +1,10 @@
 // Everything of the HTTP client that loads on demand, behind one entry: two
-// on-demand entries sharing axios would make the bundler put it in the common
-// chunk that the page loads at start.
+// on-demand entries sharing the client would make the bundler put it in the
+// common chunk that the page loads at start.
+import { createHttpClient } from './requestClient';
+
 export { getAxiosInstance, initAxiosInstance } from './axiosInstance';
 export { endedSessionText } from './sessionOwnership';
-export { default as axios } from 'axios';
+
+// Without steps: for requests outside the back end's session.
+export const plainClient = createHttpClient();

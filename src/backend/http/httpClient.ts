@@ -1,21 +1,20 @@
-import type { AxiosInstance } from 'axios';
-
 import { loadClientModules } from './clientLoader';
+import type { HttpClient } from './requestClient';
 // Bundled at start with this file: the operations of the on-demand screens
 // and the client's chunk both reach it, and a module two on-demand chunks share
 // would otherwise cost the page a common chunk (and a script) of its own.
 import { endedSessionText, followSessions, type SessionSource } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
-// The sign-in page sends no back-end request, so the HTTP client (axios and
-// its steps) is loaded with the first request instead of at start; on the web
-// it is a chunk of its own. Its steps are installed for the app's store before
+// The sign-in page sends no back-end request, so the HTTP client (its
+// transport and steps) is loaded with the first request instead of at start;
+// on the web it is a chunk of its own. Its steps are installed for the app's store before
 // that request goes. Once loaded, requests go out the moment they are made.
 type AppStore = StoreAccess & SessionSource;
 
 let appStore: AppStore | undefined;
 let loading: ReturnType<typeof loadClientModules> | undefined;
-let ready: AxiosInstance | undefined;
+let ready: HttpClient | undefined;
 
 export function installHttpClient(store: AppStore): void {
   appStore = store;
@@ -27,7 +26,7 @@ export function installHttpClient(store: AppStore): void {
 }
 
 // The client's module marks the instance whose steps are installed.
-export function markHttpClientReady(instance: AxiosInstance): void {
+export function markHttpClientReady(instance: HttpClient): void {
   ready = instance;
 }
 
@@ -37,7 +36,7 @@ const sessionToken = () => appStore?.getState().userServiceReducer.userSession.a
 // failing as an ended session's request would when the session that asked has
 // ended meanwhile.
 export function withHttpClient<Result>(
-  send: (client: AxiosInstance) => Promise<Result>,
+  send: (client: HttpClient) => Promise<Result>,
 ): Promise<Result> {
   if (ready) return send(ready);
   const token = sessionToken();

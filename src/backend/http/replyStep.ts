@@ -1,15 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
 import { actionTypes } from '@/core';
 
 import { describeFailure } from './failure';
+import type { HttpReply } from './httpTypes';
 import { isReplyBody } from './replyBody';
 import type { StoreAccess } from './storeAccess';
 
 // A 2xx reply whose body is no usable reply fails like any other failure.
 export function replySuccessStep(store: StoreAccess) {
   const fail = replyFailureStep(store);
-  return (response: AxiosResponse): AxiosResponse | Promise<never> =>
+  return (response: HttpReply): HttpReply | Promise<never> =>
     isReplyBody(response.data) ? response : fail({ response });
 }
 

@@ -1,10 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
 import { authorizationFor, config, timeoutMinutes } from '@/config';
 import { actionTypes } from '@/core';
 import { httpTransport } from '@/platform/httpTransport';
 
+import type { HttpRequest } from './httpTypes';
 import { operationNameOf, relativePathOf } from './operationName';
 import { armSessionTimer } from './sessionTimer';
 import type { StoreAccess } from './storeAccess';
@@ -12,7 +11,7 @@ import type { StoreAccess } from './storeAccess';
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function requestStep(store: StoreAccess) {
-  return (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  return (request: HttpRequest): HttpRequest => {
     const session = store.getState().userServiceReducer.userSession;
     const relativePath = relativePathOf(request.url);
     AnalyticsService('Api', { name: relativePath });

@@ -1,6 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import type { RootState } from '@/core';
+
+import type { HttpError, HttpReply, HttpRequest } from './httpTypes';
 
 // Every request belongs to the session that sent it. When the session ends
 // (sign-out, a 401, another sign-in) its pending requests are aborted, and a
@@ -8,13 +8,10 @@ import type { RootState } from '@/core';
 // the error slice sees it: an earlier customer's data never lands in the
 // next one's state.
 
-// axios's own test for a request it aborted, without loading axios: the
-// operations reach this file, and screens that load on demand must not bring
-// axios along (it would land in the chunk the page loads at start).
-const isCancel = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+// Told by its shape, without loading the client: the operations reach this
+// file, and the client must stay out of the scripts the page loads at start.
+const isAborted = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as HttpError).kind === 'aborted';
 
 export const endedSessionText = 'The session that sent the request has ended';
 
@@ -65,7 +62,7 @@ export function ensureSessionStill(mark: SessionMark): void {
 }
 
 // Run right after the request step: the request is now the session's.
-export function claimForSession(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function claimForSession(request: HttpRequest): HttpRequest {
   const controller = new AbortController();
   owners.set(request, { mark: current, controller });
   current.pending.add(controller);
@@ -81,15 +78,15 @@ function ofEndedSession(config: object | undefined): boolean {
   return owner.mark !== current;
 }
 
-export function ownedReply<Result>(step: (response: AxiosResponse) => Result) {
-  return (response: AxiosResponse): Result | Promise<never> =>
+export function ownedReply<Result>(step: (response: HttpReply) => Result) {
+  return (response: HttpReply): Result | Promise<never> =>
     ofEndedSession(response.config) ? Promise.reject(endedSessionText) : step(response);
 }
 
 export function ownedFailure(step: (error: unknown) => Promise<never>) {
   return (error: unknown): Promise<never> => {
     const ended = ofEndedSession((error as { config?: object } | null)?.config);
-    if (ended || isCancel(error)) return Promise.reject(endedSessionText);
+    if (ended || isAborted(error)) return Promise.reject(endedSessionText);
     return step(error);
   };
 }

@@ -1,13 +1,12 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { withHttpClient } from '@/backend/http/httpClient';
+import type { RequestOptions } from '@/backend/http/httpTypes';
 import { replyBodyOf } from '@/backend/http/replyBody';
 
 import { backendPaths as paths } from './endpoints';
 import type { Reply, UserService } from './types';
 
 // The reply step has judged the reply; its body is the result.
-const send = (request: AxiosRequestConfig): Promise<Reply> =>
+const send = (request: RequestOptions): Promise<Reply> =>
   withHttpClient((client) => client.request(request)).then((reply) => replyBodyOf(reply.data));
 
 const get = (url: string) => () => send({ method: 'GET', url });

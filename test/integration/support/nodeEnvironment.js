@@ -1,5 +1,5 @@
 // The app's HTTP client talks to the sandbox over real sockets: packages are
-// resolved for Node so that axios uses its Node http adapter.
+// resolved for Node, and Node's own fetch is kept for the tests to put back.
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 
 class IntegrationEnvironment extends NodeEnvironment {

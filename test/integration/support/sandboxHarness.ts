@@ -1,5 +1,4 @@
 import { recordingStore } from '@test/support/recordingStore';
-import { create } from 'axios';
 
 import { initAxiosInstance } from '@/backend/http/axiosInstance';
 import { config } from '@/config';
@@ -8,6 +7,7 @@ import { login } from '@/core/actions';
 import type { UserSession } from '@/core/state/types';
 
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { nodeFetch } from '../../../sandbox/testing/nodeFetch';
 
 // Relative default addresses point at the sandbox; in tests that is the one
 // just started on a free port.
@@ -19,32 +19,42 @@ export function pointConfigAt(origin: string): void {
   settings.SALESFORCE_URL = origin;
 }
 
+// The preset stands a mock in for fetch; the app's client sends over Node's,
+// to the sandbox's socket.
 export async function startAppSandbox(): Promise<RunningSandbox> {
   const sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
   pointConfigAt(sandbox.url);
+  globalThis.fetch = nodeFetch;
   return sandbox;
 }
 
 // Control and inspection calls, outside the app's clients.
 export function control(sandbox: RunningSandbox) {
   // The control endpoints take JSON only, even for a request without a body.
-  const http = create({
-    baseURL: `${sandbox.url}/__sandbox`,
-    headers: { 'content-type': 'application/json' },
-  });
+  const call = async (method: string, route: string, body?: unknown) => {
+    const reply = await nodeFetch(`${sandbox.url}/__sandbox${route}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`${method} ${route}: ${reply.status} ${text}`);
+    // Each caller names the shape it reads.
+    return (text === '' ? undefined : JSON.parse(text)) as any;
+  };
   return {
-    reset: () => http.post('/reset'),
-    fault: (fault: Record<string, unknown>) => http.post('/faults', fault),
-    clearFaults: () => http.delete('/faults'),
-    clearRequests: () => http.delete('/requests'),
+    reset: () => call('POST', '/reset'),
+    fault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),
+    clearFaults: () => call('DELETE', '/faults'),
+    clearRequests: () => call('DELETE', '/requests'),
     requests: async (path = '') =>
-      (await http.get('/requests', { params: path ? { path } : {} })).data
+      (await call('GET', path ? `/requests?path=${encodeURIComponent(path)}` : '/requests'))
         .requests as LoggedRequest[],
-    events: async () => (await http.get('/events')).data.events as LoggedEvent[],
-    clearEvents: () => http.delete('/events'),
-    tasks: async () => (await http.get('/tasks')).data,
+    events: async () => (await call('GET', '/events')).events as LoggedEvent[],
+    clearEvents: () => call('DELETE', '/events'),
+    tasks: async () => call('GET', '/tasks'),
     session: async (user: string) =>
-      (await http.post('/sessions', { user })).data as Required<
+      (await call('POST', '/sessions', { user })) as Required<
         Pick<UserSession, 'access_token' | 'id'>
       > &
         UserSession,

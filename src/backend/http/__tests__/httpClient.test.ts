@@ -1,15 +1,15 @@
 import { recordingStore } from '@test/support/recordingStore';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { getAxiosInstance } from '@/backend/http/axiosInstance';
 import { installHttpClient } from '@/backend/http/httpClient';
+import type { HttpAdapter, HttpRequest } from '@/backend/http/httpTypes';
 import { endedSessionText } from '@/backend/http/sessionOwnership';
 import { userService } from '@/backend/services';
 import { login, logout } from '@/core/actions';
 
 // The app installs the client at start and loads it with the first request.
-let sent: InternalAxiosRequestConfig[] = [];
-const answer: AxiosAdapter = async (request) => {
+let sent: HttpRequest[] = [];
+const answer: HttpAdapter = async (request) => {
   sent.push(request);
   return { data: { name: 'Ada' }, status: 200, statusText: 'OK', headers: {}, config: request };
 };

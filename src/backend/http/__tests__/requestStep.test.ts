@@ -1,14 +1,14 @@
 import { recordingStore } from '@test/support/recordingStore';
-import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
 import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
+import type { HttpAdapter, HttpRequest } from '@/backend/http/httpTypes';
 import { userService } from '@/backend/services';
 import { login } from '@/core/actions';
 import { httpTransport } from '@/platform/httpTransport';
 
-let sent: AxiosRequestConfig[] = [];
+let sent: HttpRequest[] = [];
 
-const capture: AxiosAdapter = async (request) => {
+const capture: HttpAdapter = async (request) => {
   sent.push(request);
   return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config: request };
 };

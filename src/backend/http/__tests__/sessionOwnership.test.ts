@@ -1,12 +1,8 @@
 import { recordingStore } from '@test/support/recordingStore';
-import {
-  type AxiosAdapter,
-  AxiosError,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 
 import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
+import { httpError } from '@/backend/http/httpError';
+import type { HttpAdapter, HttpRequest } from '@/backend/http/httpTypes';
 import { endedSessionText } from '@/backend/http/sessionOwnership';
 import { userService } from '@/backend/services';
 import { login, logout } from '@/core/actions';
@@ -15,14 +11,14 @@ import { actionTypes } from '@/core/actionTypes';
 // A back end whose replies the test lets out one by one. `heedsAbort` false
 // stands for a reply already on its way when the session ended.
 type Held = {
-  request: InternalAxiosRequestConfig;
+  request: HttpRequest;
   reply: (status: number, data: unknown) => void;
   aborted: boolean;
 };
 let held: Held[] = [];
 let heedsAbort = true;
 
-const heldBackEnd: AxiosAdapter = (request) =>
+const heldBackEnd: HttpAdapter = (request) =>
   new Promise((resolve, reject) => {
     const entry: Held = {
       request,
@@ -30,12 +26,12 @@ const heldBackEnd: AxiosAdapter = (request) =>
       reply: (status, data) => {
         const response = { data, status, statusText: '', headers: {}, config: request };
         if (status < 300) resolve(response);
-        else reject(new AxiosError('failed', undefined, request, undefined, response as never));
+        else reject(httpError('status', request, response));
       },
     };
     request.signal?.addEventListener?.('abort', () => {
       entry.aborted = true;
-      if (heedsAbort) reject(new CanceledError(undefined, undefined, request));
+      if (heedsAbort) reject(httpError('aborted', request));
     });
     held.push(entry);
   });

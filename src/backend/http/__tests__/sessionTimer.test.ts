@@ -1,8 +1,8 @@
 import { recordingStore } from '@test/support/recordingStore';
-import type { AxiosAdapter } from 'axios';
 import BackgroundTimer from 'react-native-background-timer';
 
 import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
+import type { HttpAdapter } from '@/backend/http/httpTypes';
 import { userService } from '@/backend/services';
 import { config } from '@/config';
 import { login, logout } from '@/core/actions';
@@ -12,7 +12,7 @@ import * as device from '@/platform/device';
 const minute = 60000;
 
 // Answers every request at once, so only the timer is under test.
-const answered: AxiosAdapter = async (request) => ({
+const answered: HttpAdapter = async (request) => ({
   data: '',
   status: 204,
   statusText: 'No Content',
