@@ -33,6 +33,7 @@ const waysIn = [
   'components',
   'components/forms',
   'components/editDialogs',
+  'components/deviceRegistration',
   'components/Drawer',
   'components/gallery/Gallery',
   'config',

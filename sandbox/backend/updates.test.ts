@@ -354,6 +354,24 @@ describe('devices', () => {
     expect((await callBackend(sandbox, demo, 'getDevicesApi')).body.devices).toHaveLength(3);
   });
 
+  test('a returned device passes validation but its registration is turned down', async () => {
+    const body = { serialNumber: '99123412345', source: 'manual' };
+    const validated = await callBackend(sandbox, demo, 'validateDeviceApi', {
+      method: 'POST',
+      body,
+    });
+    expect(validated.body.entity.Error).toBeUndefined();
+    const registered = await callBackend(sandbox, demo, 'deviceRegistrationApi', {
+      method: 'POST',
+      body,
+    });
+    expect(registered).toEqual({
+      status: 200,
+      body: { entity: { Error: 'Serial number could not be registered.' } },
+    });
+    expect((await callBackend(sandbox, demo, 'getDevicesApi')).body.devices).toHaveLength(3);
+  });
+
   test('a body without a serial or with an unknown source is 400', async () => {
     for (const body of [{ source: 'manual' }, { serialNumber: '12345612345', source: 'fax' }]) {
       const reply = await callBackend(sandbox, demo, 'validateDeviceApi', { method: 'POST', body });

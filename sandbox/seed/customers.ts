@@ -1,3 +1,4 @@
+import { deviceCustomers } from './deviceCustomers';
 import { orderCustomers } from './orderCustomers';
 import { reorderCustomers } from './reorderCustomers';
 import { sectionCustomers } from './sectionCustomers';
@@ -468,5 +469,6 @@ export function seedCustomers(): Customer[] {
     ...sectionCustomers(),
     ...orderCustomers(),
     ...reorderCustomers(),
+    ...deviceCustomers(),
   ];
 }

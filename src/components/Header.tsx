@@ -19,6 +19,7 @@ export type HeaderProps = {
   leftImage?: ImageSourcePropType;
   overrideRightPress?: boolean;
   overrideLeftPress?: boolean;
+  rightLabel?: string;
   transparent?: boolean;
 };
 
@@ -34,6 +35,7 @@ export function Header({
   leftImage = images.back,
   overrideRightPress = false,
   overrideLeftPress = false,
+  rightLabel,
   transparent = false,
 }: HeaderProps) {
   useDocumentTitle(titleText);
@@ -63,6 +65,7 @@ export function Header({
         showClose={showClose}
         rightImage={rightImage}
         overrideRightPress={overrideRightPress}
+        rightLabel={rightLabel}
         onPress={onRightPress}
       />
     </View>

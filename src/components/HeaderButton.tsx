@@ -21,6 +21,8 @@ export type HeaderButtonProps = {
   rightImage?: ImageSourcePropType;
   overrideLeftPress?: boolean;
   overrideRightPress?: boolean;
+  // The right button's name when it is not a close button (an information button).
+  rightLabel?: string;
 };
 
 const serviceNavigation: HeaderNavigation = {
@@ -39,6 +41,7 @@ export function HeaderButton(props: HeaderButtonProps) {
     rightImage = images.close,
     overrideLeftPress = false,
     overrideRightPress = false,
+    rightLabel,
   } = props;
   const flags = { showDrawer, showBack, showClose, overrideLeftPress, overrideRightPress, onPress };
   const press = () => pressHeaderButton(flags, serviceNavigation);
@@ -81,7 +84,7 @@ export function HeaderButton(props: HeaderButtonProps) {
     : showBack
       ? texts.goBack
       : showClose
-        ? texts.close
+        ? (rightLabel ?? texts.close)
         : undefined;
   if (!image) return <View style={styles.area} />;
   return (

@@ -39,6 +39,8 @@ export type PageProps = {
   overrideRightPress?: boolean;
   leftImage?: ImageSourcePropType;
   rightImage?: ImageSourcePropType;
+  // The right button's name when it is not a close button.
+  rightLabel?: string;
   titleText?: string;
   titleImage?: ImageSourcePropType;
   isHeaderTransparent?: boolean;
@@ -70,6 +72,7 @@ export function Page({
   overrideRightPress = false,
   leftImage,
   rightImage,
+  rightLabel,
   titleText,
   titleImage,
   isHeaderTransparent = false,
@@ -144,6 +147,7 @@ export function Page({
               overrideRightPress={overrideRightPress}
               leftImage={leftImage}
               rightImage={rightImage}
+              rightLabel={rightLabel}
               titleText={titleText}
               titleImage={titleImage}
               transparent={isHeaderTransparent}

@@ -90,6 +90,9 @@ export const drawerEntries = [
       { name: RouteNames.scanDevice },
       { name: RouteNames.manualEntry },
       ...confirmationAndSuccess,
+      // The help page opened from the entry screen keeps the stack (and what
+      // was typed) alive underneath.
+      { name: RouteNames.registerDeviceInformation },
     ],
   },
   { kind: 'screen', name: RouteNames.registerDeviceInformation, discardWhenLeft: true },

@@ -44,6 +44,14 @@ export const getDevicesApi: OperationHandler = ({ customer }) => ({
   devices: customer.devices.map((device) => ({ ...device })),
 });
 
+// A serial the maker knows but will not put on an account (a returned
+// device): validation accepts it, only the registration turns it down. Any
+// 11-digit serial beginning with 99 stands for one.
+function registrationRefusal(serial: string): string | undefined {
+  if (/^99[0-9]{9}$/.test(serial)) return 'Serial number could not be registered.';
+  return undefined;
+}
+
 export const validateDeviceApi: OperationHandler = ({ body, world }) => {
   const { serialNumber } = readRequest(body);
   const error = rejection(world, serialNumber);
@@ -64,7 +72,7 @@ function newDevice(serial: string, name: string): Device {
 
 export const deviceRegistrationApi: OperationHandler = ({ customer, body, world }) => {
   const { serialNumber } = readRequest(body);
-  const error = rejection(world, serialNumber);
+  const error = rejection(world, serialNumber) ?? registrationRefusal(serialNumber);
   if (error) return { entity: { Error: error } };
   const device = newDevice(serialNumber, deviceNameFor(serialNumber) as string);
   customer.devices.push(device);

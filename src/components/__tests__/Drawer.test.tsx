@@ -9,6 +9,7 @@ import { callCustomerCareUS } from '@/shared/customerCare';
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
 jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
+jest.mock('@/screens/Devices', () => ({ Devices: () => null }));
 jest.mock('@/shared/customerCare', () => ({ callCustomerCareUS: jest.fn(() => true) }));
 
 const hidden = { includeHiddenElements: true };

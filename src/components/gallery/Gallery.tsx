@@ -7,6 +7,7 @@ import { images } from '@/assets';
 import { useDocumentTitle } from '@/components';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
+import { DeviceConfirmation } from '@/components/deviceRegistration/DeviceConfirmation';
 import { Drawer } from '@/components/Drawer';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
@@ -20,6 +21,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { type AppStore, hideLaunchScreenSoon } from '@/core';
 import { radioOptions, stateList } from '@/shared/options';
+import { getDeviceInfoFromSerial } from '@/shared/serialNumbers';
 
 import { Framed, GallerySection } from './GallerySection';
 import { LoaderSample } from './LoaderSample';
@@ -170,6 +172,19 @@ function GalleryContent() {
         <Framed height={560}>
           <ScreenSample screen="Confirmation" />
         </Framed>
+      </GallerySection>
+
+      <GallerySection title="Device confirmation">
+        <View style={styles.padded}>
+          <DeviceConfirmation
+            deviceInfo={getDeviceInfoFromSerial('12345612345')}
+            isSerialNumberValid
+          />
+          <DeviceConfirmation
+            deviceInfo={getDeviceInfoFromSerial('')}
+            isSerialNumberValid={false}
+          />
+        </View>
       </GallerySection>
 
       <GallerySection title="Success">

@@ -16,6 +16,7 @@ jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
 jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
 jest.mock('@/screens/Orders', () => ({ Orders: () => null }));
+jest.mock('@/screens/Devices', () => ({ Devices: () => null }));
 
 type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
@@ -132,11 +133,11 @@ test('the discarded screen is unmounted, not just hidden', () => {
   renderMain();
   go(RouteNames.registerDeviceInformation);
   expect(
-    screen.getAllByText('RegisterDeviceInformation', { includeHiddenElements: true }).length,
+    screen.getAllByText('Registering your device', { includeHiddenElements: true }).length,
   ).toBeGreaterThan(0);
   go(RouteNames.home);
   expect(
-    screen.queryAllByText('RegisterDeviceInformation', { includeHiddenElements: true }),
+    screen.queryAllByText('Registering your device', { includeHiddenElements: true }),
   ).toHaveLength(0);
 });
 

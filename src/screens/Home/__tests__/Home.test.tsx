@@ -21,6 +21,8 @@ jest.mock('@/backend/operations', () => ({
   getUserDetails: jest.fn(() => async () => undefined),
   // Orders, opened from here, loads its own status.
   getAutoShipStatus: jest.fn(() => async () => undefined),
+  // Devices, opened from here, loads its own list.
+  getDevice: jest.fn(() => async () => undefined),
 }));
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));

@@ -1,5 +1,6 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
+import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
@@ -16,6 +17,7 @@ test('every text name belongs to one area only', () => {
   const names = [
     addressStrings,
     coreStrings,
+    devicesStrings,
     editDialogStrings,
     homeStrings,
     insuranceStrings,

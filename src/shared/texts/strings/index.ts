@@ -1,5 +1,6 @@
 import { addressStrings } from './address';
 import { coreStrings } from './core';
+import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
@@ -18,6 +19,7 @@ import { signInStrings } from './signIn';
 export const strings = {
   ...addressStrings,
   ...coreStrings,
+  ...devicesStrings,
   ...editDialogStrings,
   ...homeStrings,
   ...insuranceStrings,
