@@ -104,6 +104,12 @@ describe('updates change what the next read returns', () => {
     ).body;
     expect(shippingAddress.Street1).toBe('1 Main St');
     expect(billingAddress.Street1).toBe('12 Brattle St');
+    // The request is kept as it arrived, for a test to read field by field.
+    const [task] = (await tasks('updateCustomerAddressesApi')).slice(-1);
+    expect(task).toMatchObject({
+      username: 'demo',
+      body: { ShippingAddress: address, shippingAddress: address },
+    });
   });
 });
 

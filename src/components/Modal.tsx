@@ -19,6 +19,8 @@ export type ModalProps = {
   onPrimaryButtonPress?: () => void;
   secondaryButtonText?: string;
   onSecondaryButtonPress?: () => void;
+  // Escape when the secondary button is no way out (it goes on).
+  onEscape?: () => void;
 };
 
 // The general two-button dialog. It never hides itself: its buttons call the
@@ -27,9 +29,10 @@ export function Modal(props: ModalProps) {
   const expired = useAppSelector((state) => isSessionExpired(state.userServiceReducer.userSession));
   // Escape is the dialog's cancel: its secondary button, when it has one.
   const onEscape =
-    props.secondaryButtonText && props.onSecondaryButtonPress
+    props.onEscape ??
+    (props.secondaryButtonText && props.onSecondaryButtonPress
       ? props.onSecondaryButtonPress
-      : undefined;
+      : undefined);
   return (
     <FadeModal visible={props.isVisible === true && !expired} onEscape={onEscape}>
       <DialogBackdrop>

@@ -7,6 +7,8 @@ export {
   AccountSectionEditAddress,
   type AccountSectionEditAddressProps,
   type FormAddress,
+  isAddressValid,
 } from './AccountSectionEditAddress';
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
 export { OrderTabBarItem, type OrderTabBarItemProps } from './OrderTabBarItem';
+export { CustomerCareFooter } from './CustomerCareFooter';

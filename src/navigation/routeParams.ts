@@ -53,7 +53,7 @@ export type RouteParams = {
     initialActiveSections?: readonly number[];
   };
   OrderStep5: undefined;
-  UpdateAddress: { isOneTime: boolean };
+  UpdateAddress: { isOneTime?: boolean } | undefined;
   EditPhysician: { rootPage: RootPage; initialActiveSections?: readonly number[] };
   AddPhysician: { rootPage: RootPage };
   EditShippingBillingAddress: { type: AddressKind };

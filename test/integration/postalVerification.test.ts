@@ -118,6 +118,50 @@ test('two addresses: IDs 0 and 1, results in the order sent', async () => {
   expect(xml).toMatch(/<Address ID="0">.*<\/Address><Address ID="1">.*<\/Address><\/Address/s);
 });
 
+const glenarm: PostalInputAddress = {
+  Street1: '1600 Glenarm Place',
+  Street2: null,
+  CO: 'c/o Front Desk',
+  City: 'Denver',
+  State: 'CO',
+  Zip: '80202',
+  Country: 'USA',
+};
+const harbor: PostalInputAddress = {
+  street1: '999 Harbor Way',
+  city: 'Boston',
+  state: 'MA',
+  zip: '02110',
+};
+const lakeshore: PostalInputAddress = {
+  street1: '88 Lakeshore Blvd',
+  city: 'Chicago',
+  state: 'IL',
+  zip: '60601',
+};
+
+// Shipping and billing in one request: each answered on its own, in the order sent.
+test.each<[string, PostalInputAddress, PostalInputAddress, [boolean, boolean]]>([
+  ['both found', brattle, glenarm, [true, true]],
+  ['the first not found', harbor, glenarm, [false, true]],
+  ['the second not found', brattle, lakeshore, [true, false]],
+  ['neither found', harbor, lakeshore, [false, false]],
+])('two addresses, %s', async (_case, first, second, found) => {
+  const results = await checkAddresses([first, second]);
+  expect(results.map((result) => result.found)).toEqual(found);
+  const { xml } = await sentDocument();
+  expect(xml?.match(/<Address ID=/g)).toHaveLength(2);
+  // A suggestion keeps the care-of line and country of the address it answers.
+  const [, answer] = results;
+  if (answer.found) {
+    expect(answer.suggestion).toMatchObject({
+      street1: '1600 GLENARM PL',
+      co: 'c/o Front Desk',
+      country: 'USA',
+    });
+  }
+});
+
 test('an address the service answers with an Error is not found', async () => {
   const [result] = await checkAddresses([
     { street1: 'Nowhere', city: 'Boston', state: 'MA', zip: '02110' },

@@ -37,7 +37,8 @@ export const getCustomerAddressesApi: OperationHandler = ({ customer }) => ({
   shippingAddress: customer.shippingAddress,
 });
 
-export const updateCustomerAddressesApi: OperationHandler = ({ customer, body }) => {
+// Also recorded as sent, so a test can read every field of the request.
+export const updateCustomerAddressesApi: OperationHandler = ({ customer, body, world }) => {
   const fields = record(body);
   const billing = pick(fields, 'BillingAddress', 'billingAddress');
   const shipping = pick(fields, 'ShippingAddress', 'shippingAddress');
@@ -48,5 +49,6 @@ export const updateCustomerAddressesApi: OperationHandler = ({ customer, body })
   const newShipping = shipping === undefined ? undefined : readAddress(shipping, 'ShippingAddress');
   if (newBilling) customer.billingAddress = newBilling;
   if (newShipping) customer.shippingAddress = newShipping;
+  world.recordTask('updateCustomerAddressesApi', customer.username, body);
   return accepted;
 };

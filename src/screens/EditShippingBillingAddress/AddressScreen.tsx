@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Modal, Page, palette, Text } from '@/components';
-import { AccountSectionEditAddress, CheckBox } from '@/components/forms';
+import { AccountSectionEditAddress, CheckBox, CustomerCareFooter } from '@/components/forms';
 import type { ScreenProps } from '@/navigation';
 import { strings } from '@/shared/texts';
 
-import { CustomerCareFooter } from './CustomerCareFooter';
 import { addressKindOf, addressTexts } from './rules/addressTexts';
 import { useEditAddress } from './useEditAddress';
 

@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/components';
-
-// Placeholder until the screen is built.
-export function UpdateAddress() {
-  return <PlaceholderScreen title="UpdateAddress" showBack />;
-}
+// Loaded on demand on the web with the other screens after sign-in
+// (src/navigation/onDemandScreens.ts).
+export { UpdateAddressScreen as UpdateAddress } from './UpdateAddressScreen';

@@ -23,4 +23,16 @@ export const addressStrings = {
   addressProceed: 'Proceed',
   updateAddressQuestion: 'Are you sure you want to update your #1 address?',
   addressUpdated: 'Your #1 address has been successfully updated!',
+  // The reorder wizard's address screen.
+  addressInformation: 'Address Information',
+  oneTimeShippingAddress: 'One-Time Shipping Address',
+  shipToOtherAddress: 'Ship to an address that is different from the one we have on file',
+  oneTimeNoteStart: 'This address will',
+  oneTimeNoteNot: 'not',
+  oneTimeNoteEnd: 'be saved to your profile',
+  shippingAddressFound: 'Shipping Address Found',
+  shippingAddressNotFound: 'Shipping Address not found',
+  billingAddressFound: 'Billing Address Found',
+  billingAddressNotFound: 'Billing Address not found',
+  addressInformationUpdated: 'Your address information has been successfully updated!',
 } as const;

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, Text } from '@/components';
 import { callCustomerCareOutsideUS, callCustomerCareUS } from '@/shared/customerCare';
 import { strings } from '@/shared/texts';
+
+import { palette } from './palette';
+import { Text } from './Text';
 
 function CallLine({
   label,

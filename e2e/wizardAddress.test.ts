@@ -1,0 +1,441 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { appState } from './harness/appStore';
+import { expectNoSeriousViolations } from './harness/axe';
+import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
+import { control, requestsUnder } from './harness/sandboxControl';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+type Fields = { street1: string; street2: string; city: string; state: string; zip: string };
+type RequestAddress = Record<string, string | null>;
+type AddressTask = { username: string; body: Record<string, RequestAddress> };
+type ReOrderDetails = { isOneTimeAddress: boolean; oneTimeAddress: Record<string, unknown> };
+type StoredAddress = { Street1: string; City: string; Zip: string };
+
+const oneTimeTitle = 'One-Time Shipping Address';
+const oneTimeBoxName = 'Ship to an address that is different from the one we have on file';
+const sameBoxName = 'Use the same for billing address';
+const updatedText = 'Your address information has been successfully updated!';
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const form = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const updateButton = (page: Page) => page.getByRole('button', { name: 'Update', exact: true });
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+const addressScreen = (page: Page) => page.getByText('Address Information', { exact: true });
+
+async function reOrderDetails(page: Page): Promise<ReOrderDetails> {
+  const state = (await appState(page)) as {
+    userServiceReducer: { reOrderDetails: ReOrderDetails };
+  };
+  return state.userServiceReducer.reOrderDetails;
+}
+
+async function addressTasks(): Promise<AddressTask[]> {
+  const { tasks } = (await control(
+    stage.sandbox,
+    'GET',
+    'tasks?operation=updateCustomerAddressesApi',
+  )) as { tasks: AddressTask[] };
+  return tasks;
+}
+
+const backendCalls = async (operation: string) =>
+  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+    request.path.endsWith(`/${operation}`),
+  );
+
+// Every postal request so far, with the number of addresses each asked about.
+async function postalChecks(): Promise<number[]> {
+  const requests = await requestsUnder(stage.sandbox, '/usps/');
+  return requests.map((request) => {
+    const xml = new URLSearchParams(request.path.slice(request.path.indexOf('?'))).get('XML');
+    return (xml ?? '').split('<Address ID=').length - 1;
+  });
+}
+
+async function customerAddresses() {
+  return (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+    shippingAddress: StoredAddress;
+    billingAddress: StoredAddress;
+  };
+}
+
+async function fillAddress(page: Page, group: Locator, fields: Fields): Promise<void> {
+  await group.getByLabel('Address Line 1').fill(fields.street1);
+  await group.getByLabel('Address Line 2').fill(fields.street2);
+  await group.getByLabel('City').fill(fields.city);
+  await group.getByRole('combobox', { name: 'State' }).click();
+  await page.getByRole('combobox', { name: 'Choices' }).selectOption({ label: fields.state });
+  await page.getByRole('button', { name: 'Done' }).click();
+  // The sheet keeps the focus until it has faded out.
+  await page.getByRole('dialog', { name: 'Choices' }).waitFor({ state: 'detached' });
+  await group.getByLabel('Zip Code').fill(fields.zip);
+}
+
+async function fieldValues(group: Locator): Promise<string[]> {
+  const values: string[] = [];
+  for (const label of ['Address Line 1', 'Address Line 2', 'City', 'Zip Code']) {
+    values.push(await group.getByLabel(label).inputValue());
+  }
+  return values;
+}
+
+// A dialog fades in; its picture is taken once every layer above it is opaque.
+async function shootDialog(page: Page, title: string, name: string): Promise<void> {
+  await dialog(page, title).waitFor();
+  await page.waitForFunction((wanted) => {
+    let node = document.querySelector(`[role="alertdialog"][aria-label="${wanted}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, title);
+  await shoot(page, name);
+}
+
+// Until the wizard's first steps are on the page, its placeholder is left
+// for the address screen the way step 2's link goes there.
+async function goToAddressFromPlaceholder(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Navigation = { navigate: (name: string, params: object) => void };
+    type Props = { navigation?: Navigation; route?: { name?: string } };
+    type Fiber = { memoizedProps?: Props; child?: Fiber; sibling?: Fiber };
+    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [container[key]] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      const props = fiber.memoizedProps;
+      if (props?.navigation && props.route?.name === 'OrderStep1') {
+        props.navigation.navigate('UpdateAddress', { isOneTime: true });
+        return;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('the wizard step was not found');
+  });
+}
+
+// Orders, "Order Now", and on to the address screen as step 2's link opens
+// it; from the wizard step itself when it is already shown.
+async function openAddressStep(page: Page): Promise<void> {
+  const step = page.getByText('OrderStep1', { exact: true }).first();
+  if (!(await step.isVisible())) {
+    if ((await page.getByRole('button', { name: 'Order Now' }).count()) === 0) {
+      await menuButton(page).click();
+      await page.getByRole('button', { name: 'Order', exact: true }).click();
+    }
+    await page.getByRole('button', { name: 'Order Now' }).click();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    await step.waitFor();
+  }
+  await goToAddressFromPlaceholder(page);
+  await addressScreen(page).waitFor();
+  await updateButton(page).waitFor();
+}
+
+// Closing Success, or taking a one-time address, lands on the step below.
+async function backOnWizardStep(page: Page): Promise<void> {
+  await addressScreen(page).waitFor({ state: 'hidden' });
+  await page.getByText('OrderStep1', { exact: true }).first().waitFor();
+}
+
+async function leaveWizard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Order Now' }).waitFor();
+}
+
+describe('the wizard’s address step', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInThroughPortal(app.page, 'demo', 'demo-pass');
+    await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
+    await menuButton(app.page).waitFor();
+    // Step 2 reloads the addresses on file; its placeholder does not, My Account does.
+    await menuButton(app.page).click();
+    await app.page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Contact Details', exact: true }).waitFor();
+    await app.page.getByRole('progressbar').waitFor({ state: 'hidden' });
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('a one-time address, found and taken, goes into the request without a back-end call', async () => {
+    const { page } = app;
+    await openAddressStep(page);
+    assert.equal(await checkbox(page, oneTimeBoxName).getAttribute('aria-checked'), 'true');
+    assert.equal(await form(page, 'Shipping Address').count(), 0);
+    assert.equal(
+      await updateButton(page).getAttribute('aria-disabled'),
+      'true',
+      'nothing typed, nothing to check',
+    );
+    await shoot(page, 'wizardAddress-01-one-time-form');
+    await expectNoSeriousViolations(page, 'the one-time address form');
+
+    const oneTime = form(page, oneTimeTitle);
+    await fillAddress(page, oneTime, {
+      street1: '1 Main Street',
+      street2: '',
+      city: 'Boston',
+      state: 'Massachusetts',
+      zip: '021101001',
+    });
+    await control(stage.sandbox, 'DELETE', 'requests');
+    await updateButton(page).click();
+    const found = dialog(page, 'Shipping Address Found');
+    await found.getByText('1 MAIN ST,  BOSTON, MA, 02110', { exact: false }).waitFor();
+    await shootDialog(page, 'Shipping Address Found', 'wizardAddress-02-one-time-found');
+    await expectNoSeriousViolations(page, 'the "Shipping Address Found" dialog');
+
+    await found.getByRole('button', { name: 'Use Address' }).click();
+    await backOnWizardStep(page);
+    assert.deepEqual(await postalChecks(), [1]);
+    assert.deepEqual(await backendCalls('updateCustomerAddressesApi'), []);
+    const request = await reOrderDetails(page);
+    assert.equal(request.isOneTimeAddress, true);
+    assert.deepEqual(
+      [
+        request.oneTimeAddress.street1,
+        request.oneTimeAddress.street2,
+        request.oneTimeAddress.city,
+        request.oneTimeAddress.state,
+        request.oneTimeAddress.zip,
+      ],
+      ['1 MAIN ST', '', 'BOSTON', 'MA', '02110'],
+    );
+    await shoot(page, 'wizardAddress-03-back-on-step');
+  });
+
+  test('shipping and billing changed: one postal request for both, two stages, saved and recorded', async () => {
+    const { page } = app;
+    await openAddressStep(page);
+    // The request holds a one-time address: the screen starts with it.
+    assert.equal(
+      await form(page, oneTimeTitle).getByLabel('Address Line 1').inputValue(),
+      '1 MAIN ST',
+    );
+    await checkbox(page, oneTimeBoxName).click();
+    assert.equal((await reOrderDetails(page)).isOneTimeAddress, false);
+    const same = checkbox(page, sameBoxName);
+    assert.equal(await same.getAttribute('aria-checked'), 'true');
+    await same.click();
+    const shipping = form(page, 'Shipping Address');
+    const billing = form(page, 'Billing Address');
+    await billing.waitFor();
+    const co = (
+      (await appState(page)) as {
+        userServiceReducer: { userDetails: { addresses: { shippingAddress: { co: unknown } } } };
+      }
+    ).userServiceReducer.userDetails.addresses.shippingAddress.co;
+
+    await fillAddress(page, shipping, {
+      street1: '1600 Glenarm Place',
+      street2: '',
+      city: 'Denver',
+      state: 'Colorado',
+      zip: '80202',
+    });
+    await fillAddress(page, billing, {
+      street1: '88 Lakeshore Blvd',
+      street2: '',
+      city: 'Chicago',
+      state: 'Illinois',
+      zip: '60601',
+    });
+    await shoot(page, 'wizardAddress-04-shipping-and-billing');
+    await expectNoSeriousViolations(page, 'the shipping and billing forms');
+
+    await control(stage.sandbox, 'DELETE', 'requests');
+    await control(stage.sandbox, 'DELETE', 'tasks');
+    await updateButton(page).click();
+    await dialog(page, 'Shipping Address Found')
+      .getByText('1600 GLENARM PL', { exact: false })
+      .waitFor();
+    assert.deepEqual(await postalChecks(), [2], 'one request asking about both addresses');
+    await dialog(page, 'Shipping Address Found')
+      .getByRole('button', { name: 'Use Address' })
+      .click();
+    const billingNotFound = dialog(page, 'Billing Address not found');
+    await shootDialog(page, 'Billing Address not found', 'wizardAddress-05-billing-not-found');
+    await expectNoSeriousViolations(page, 'the "Billing Address not found" dialog');
+    assert.equal(await shipping.getByLabel('Address Line 1').inputValue(), '1600 GLENARM PL');
+
+    await billingNotFound.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText(updatedText).waitFor();
+    await shoot(page, 'wizardAddress-06-success');
+    const posts = await backendCalls('updateCustomerAddressesApi');
+    assert.deepEqual(
+      posts.map((call) => [(call as { method?: string }).method, call.status]),
+      [['POST', 200]],
+    );
+    const tasks = await addressTasks();
+    assert.equal(tasks.length, 1);
+    const shippingSent = {
+      Street1: '1600 GLENARM PL',
+      Street2: '',
+      CO: co,
+      City: 'DENVER',
+      State: 'CO',
+      Zip: '80202',
+      Country: 'USA',
+    };
+    const billingSent = {
+      Street1: '88 Lakeshore Blvd',
+      Street2: null,
+      CO: co,
+      City: 'Chicago',
+      State: 'IL',
+      Zip: '60601',
+      Country: 'USA',
+    };
+    // Member by member and field by field, in the order sent.
+    assert.equal(
+      JSON.stringify(tasks[0].body),
+      JSON.stringify({
+        BillingAddress: billingSent,
+        ShippingAddress: shippingSent,
+        shippingAddress: shippingSent,
+        billingAddress: billingSent,
+      }),
+    );
+    const saved = await customerAddresses();
+    assert.deepEqual(
+      [saved.shippingAddress.Street1, saved.billingAddress.Street1],
+      ['1600 GLENARM PL', '88 Lakeshore Blvd'],
+    );
+    assert.deepEqual((await reOrderDetails(page)).isOneTimeAddress, false);
+    // The reload brought the new address on file into the store.
+    const reloaded = (
+      (await appState(page)) as {
+        userServiceReducer: {
+          userDetails: { addresses: { shippingAddress: { street1: string } } };
+        };
+      }
+    ).userServiceReducer.userDetails.addresses.shippingAddress.street1;
+    assert.equal(reloaded, '1600 GLENARM PL');
+
+    // Success closes back past the address screen to the step that opened it.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await backOnWizardStep(page);
+    await leaveWizard(page);
+  });
+
+  test('neither address found; a save refused on its way keeps every typed value', async () => {
+    const { page } = app;
+    await openAddressStep(page);
+    await checkbox(page, oneTimeBoxName).click();
+    // The addresses on file now differ: both forms show.
+    assert.equal(await checkbox(page, sameBoxName).getAttribute('aria-checked'), 'false');
+    const shipping = form(page, 'Shipping Address');
+    const typed: Fields = {
+      street1: '999 Harbor Way',
+      street2: 'Rear door',
+      city: 'Boston',
+      state: 'Massachusetts',
+      zip: '02110',
+    };
+    await fillAddress(page, shipping, typed);
+    await updateButton(page).click();
+    const shippingNotFound = dialog(page, 'Shipping Address not found');
+    await shootDialog(page, 'Shipping Address not found', 'wizardAddress-07-not-found');
+    await shippingNotFound.getByRole('button', { name: 'Cancel' }).click();
+    await shippingNotFound.waitFor({ state: 'hidden' });
+    const shown = [typed.street1, typed.street2, typed.city, typed.zip];
+    assert.deepEqual(await fieldValues(shipping), shown);
+
+    const before = await customerAddresses();
+    await control(stage.sandbox, 'DELETE', 'tasks');
+    await control(stage.sandbox, 'POST', 'faults', {
+      path: 'updateCustomerAddressesApi',
+      method: 'POST',
+      status: 500,
+      body: { error_entity: 'The address service is down' },
+      times: 1,
+    });
+    await updateButton(page).click();
+    await shippingNotFound.getByRole('button', { name: 'Proceed' }).click();
+    await dialog(page, 'Billing Address not found')
+      .getByRole('button', { name: 'Proceed' })
+      .click();
+    await page.getByRole('alert').filter({ hasText: 'The address service is down' }).waitFor();
+    assert.deepEqual(await fieldValues(shipping), shown);
+    assert.equal(await page.getByText(updatedText).count(), 0);
+    assert.deepEqual(await customerAddresses(), before);
+    assert.deepEqual(await addressTasks(), []);
+    await shoot(page, 'wizardAddress-08-save-refused');
+
+    // Pressed again, it checks again from the first stage, and now saves.
+    await updateButton(page).click();
+    await shippingNotFound.getByRole('button', { name: 'Proceed' }).click();
+    await dialog(page, 'Billing Address not found')
+      .getByRole('button', { name: 'Proceed' })
+      .click();
+    await page.getByText(updatedText).waitFor();
+    assert.equal((await customerAddresses()).shippingAddress.Street1, '999 Harbor Way');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await backOnWizardStep(page);
+    await leaveWizard(page);
+  });
+
+  test('the keyboard alone: Space ticks the boxes, Enter updates and answers the dialog', async () => {
+    const { page } = app;
+    await openAddressStep(page);
+    await tabTo(page, oneTimeBoxName);
+    const stops = [await focusedLabel(page)];
+    for (let index = 0; index < 8; index += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedLabel(page));
+    }
+    assert.deepEqual(stops, [
+      oneTimeBoxName,
+      'Address Line 1',
+      'Address Line 2',
+      'City',
+      'State',
+      'Zip Code',
+      'Country',
+      'U.S. 1-800-555-0199',
+      'Outside U.S. +1-617-555-0142',
+    ]);
+    // Update is not a stop while there is nothing to check.
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focusedLabel(page), 'Update');
+
+    await tabTo(page, oneTimeBoxName, { backwards: true });
+    await page.keyboard.press('Space');
+    await form(page, 'Shipping Address').waitFor();
+    const same = checkbox(page, sameBoxName);
+    await tabTo(page, sameBoxName);
+    await page.keyboard.press('Space');
+    assert.equal(await same.getAttribute('aria-checked'), 'true');
+    await tabTo(page, 'Update');
+    await page.keyboard.press('Enter');
+    const notFound = dialog(page, 'Shipping Address not found');
+    await shootDialog(page, 'Shipping Address not found', 'wizardAddress-09-keyboard-dialog');
+    // Escape closes without saving ("Proceed" would save).
+    await control(stage.sandbox, 'DELETE', 'tasks');
+    await page.keyboard.press('Escape');
+    await notFound.waitFor({ state: 'hidden' });
+    await waitForFocus(page, 'Update');
+    assert.deepEqual(await addressTasks(), []);
+    await page.keyboard.press('Enter');
+    await notFound.waitFor();
+    await tabTo(page, 'Cancel');
+    await page.keyboard.press('Enter');
+    await notFound.waitFor({ state: 'hidden' });
+    await waitForFocus(page, 'Update');
+  });
+});
