@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Packages' React Native and browser builds are preferred to their Node entries.
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
+// The web barcode decoder's WebAssembly is a file of the build, served beside
+// the scripts, never fetched from elsewhere.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // The web build inlines the app config, build settings included, when it
 // transforms expo-constants, so the config belongs to every transform's cache
 // key: after a setting changes no transform made with the old one is reused.

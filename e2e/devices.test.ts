@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
@@ -38,6 +38,8 @@ async function openDevices(page: Page): Promise<void> {
   await heading(page, 'Devices').waitFor();
   await idle(page);
 }
+
+const fontWeight = (text: Locator) => text.evaluate((node) => getComputedStyle(node).fontWeight);
 
 async function submitDisabled(page: Page): Promise<boolean> {
   return (await button(page, 'Submit').getAttribute('aria-disabled')) === 'true';
@@ -261,7 +263,7 @@ describe('a registration turned down, and one that fails', () => {
 });
 
 describe('a customer who registers by scanning only', () => {
-  test('one "Register New Device" button and no tip; the explanation once, then the scanner', async () => {
+  test('one "Register New Device" button and no tip; the explanation, then the scanner', async () => {
     await control(stage.sandbox, 'POST', 'reset');
     const app = await openApp(stage.browser, stage.sandbox.url);
     try {
@@ -277,22 +279,18 @@ describe('a customer who registers by scanning only', () => {
       assert.equal(await button(page, 'Scan').count(), 0);
       await shoot(page, 'devices-09-scanner-only');
       await button(page, 'Register New Device').click();
-      await noticeDialog(page)
-        .getByText(
-          'Quillon requires access to your camera in order to scan your device’s PDM label.',
-        )
-        .waitFor();
+      const explanation = noticeDialog(page).getByText(
+        'Quillon requires access to your camera in order to scan your device’s PDM label.',
+      );
+      await explanation.waitFor();
+      assert.equal(await fontWeight(explanation), '500');
       await expectNoSeriousViolations(page, 'the camera-access explanation');
       await shoot(page, 'devices-10-explanation');
       await noticeDialog(page).getByRole('button', { name: 'Ok' }).click();
       await noticeDialog(page).waitFor({ state: 'hidden' });
+      // The scanner has the screen (the second scan, without the explanation,
+      // is walked under the refused camera below).
       await heading(page, 'Devices').waitFor({ state: 'hidden' });
-      // Back on the list, a second scan goes straight to the scanner.
-      await button(page, 'Back').first().click();
-      await heading(page, 'Devices').waitFor();
-      await button(page, 'Register New Device').click();
-      await heading(page, 'Devices').waitFor({ state: 'hidden' });
-      assert.equal(await noticeDialog(page).count(), 0);
     } finally {
       await app.context.close();
     }
@@ -338,6 +336,7 @@ describe('the camera refused for good, on a list of five', () => {
         await waitForFocus(page, 'Ok');
         await page.keyboard.press('Enter');
         await notice.getByText(guide, { exact: true }).waitFor();
+        assert.equal(await fontWeight(notice.getByText(guide, { exact: true })), '400');
         await waitForFocus(page, 'Settings');
         await expectNoSeriousViolations(page, `the settings notice under ${os} rules`);
         await shoot(page, `devices-12-settings-${os.toLowerCase()}`);

@@ -14,6 +14,11 @@ export type BrowserOptions = {
   // Chromium's test camera (a moving pattern) instead of a real one, with its
   // permission prompt answered yes.
   fakeCamera?: boolean;
+  // The fake camera plays this video (Y4M or MJPEG) in a loop instead.
+  fakeVideo?: string;
+  // With the fake camera, its permission prompt left to the page's answer
+  // (refused unless the context grants it).
+  askForCamera?: boolean;
 };
 
 // Debian's Chromium, headless, without a browser download of its own.
@@ -26,9 +31,11 @@ export function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
     '--disable-component-update',
     '--disable-sync',
   ];
-  if (options.fakeCamera) {
-    args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
+  if (options.fakeCamera || options.fakeVideo) {
+    args.push('--use-fake-device-for-media-stream');
+    if (!options.askForCamera) args.push('--use-fake-ui-for-media-stream');
   }
+  if (options.fakeVideo) args.push(`--use-file-for-fake-video-capture=${options.fakeVideo}`);
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }

@@ -76,6 +76,68 @@ export const physicianTable: readonly Physician[] = [
       Zip: '80202',
     },
   },
+  // Three of one name in one zip code: a list to choose from.
+  {
+    id: 'a0PQL0000006PhyAAA',
+    physicianName: 'Dr. Maria Nguyen',
+    physicianPracticeName: 'Mission Endocrine Associates',
+    physicianPhone: '(415) 555-0121',
+    physicianBillingAddress: {
+      CO: '',
+      City: 'San Francisco',
+      Country: 'USA',
+      State: 'CA',
+      Street1: '2400 Mission St',
+      Street2: '',
+      Zip: '94110',
+    },
+  },
+  {
+    id: 'a0PQL0000007PhyAAA',
+    physicianName: 'Dr. Thomas Nguyen',
+    physicianPracticeName: 'Valencia Street Clinic',
+    physicianPhone: '(415) 555-0187',
+    physicianBillingAddress: {
+      CO: '',
+      City: 'San Francisco',
+      Country: 'USA',
+      State: 'CA',
+      Street1: '850 Valencia St',
+      Street2: 'Suite 3',
+      Zip: '94110-2231',
+    },
+  },
+  {
+    id: 'a0PQL0000008PhyAAA',
+    physicianName: 'Dr. Linh Nguyen',
+    physicianPracticeName: 'Bernal Heights Family Practice',
+    physicianPhone: '(415) 555-0164',
+    physicianBillingAddress: {
+      CO: '',
+      City: 'San Francisco',
+      Country: 'USA',
+      State: 'CA',
+      Street1: '315 Cortland Ave',
+      Street2: '',
+      Zip: '94110',
+    },
+  },
+  // A hyphenated last name, searched as typed.
+  {
+    id: 'a0PQL0000009PhyAAA',
+    physicianName: 'Dr. Grace Lee-Park',
+    physicianPracticeName: 'Harbor Endocrinology',
+    physicianPhone: '(617) 555-0156',
+    physicianBillingAddress: {
+      CO: '',
+      City: 'Boston',
+      Country: 'USA',
+      State: 'MA',
+      Street1: '200 Harbor Way',
+      Street2: 'Suite 410',
+      Zip: '02110',
+    },
+  },
 ];
 
 // The last word of the name, without a trailing title, is what a search matches.

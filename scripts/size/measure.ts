@@ -72,12 +72,14 @@ export function modulesAdded(
 }
 
 // Screens other than the sign-in page, the HTTP client (its transport, its
-// steps, or an HTTP library) and the signed-in drawer's libraries (gestures,
-// animation) load on demand: any of their modules among the start-up scripts
-// is a mistake.
+// steps, or an HTTP library), the signed-in drawer's libraries (gestures,
+// animation) and the barcode decoder load on demand: any of their modules
+// among the start-up scripts is a mistake.
 const startupScreens = ['src/screens/Login/'];
 const onDemandPackages = [
   'axios',
+  'barcode-detector',
+  'zxing-wasm',
   '@react-navigation/drawer',
   'react-native-drawer-layout',
   'react-native-gesture-handler',

@@ -12,3 +12,5 @@ export {
 export { OrderTabBar, type OrderTabBarProps } from './OrderTabBar';
 export { OrderTabBarItem, type OrderTabBarItemProps } from './OrderTabBarItem';
 export { CustomerCareFooter } from './CustomerCareFooter';
+export { usePhysicianRequest } from './usePhysicianRequest';
+export { useRadioKeys } from './useRadioKeys';

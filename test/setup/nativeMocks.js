@@ -33,6 +33,22 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+// The camera draws a plain view carrying its props, so a test can read the
+// torch and hand it a scanned code (`onBarcodeScanned`); the permission is
+// granted unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  const CameraView = (props) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'camera' });
+  return {
+    CameraView,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+  };
+});
 jest.mock('react-native-background-timer', () => ({
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (id) => clearTimeout(id),

@@ -16,8 +16,9 @@ type Overrides = {
   [K in keyof RootState]?: Partial<RootState[K]>;
 };
 
-// A real store (not persisted) with some slices changed.
-export function makeStore(overrides: Overrides = {}) {
+// A real store (not persisted) with some slices changed; operations get the
+// services given (by default, none answers).
+export function makeStore(overrides: Overrides = {}, withServices: Services = services) {
   const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
   const state = { ...initial } as Record<string, unknown>;
   for (const [slice, values] of Object.entries(overrides)) {
@@ -26,7 +27,7 @@ export function makeStore(overrides: Overrides = {}) {
   const store = createStore(
     rootReducer as never,
     state as never,
-    applyMiddleware(withExtraArgument(services)),
+    applyMiddleware(withExtraArgument(withServices)),
   );
   return store as unknown as Store<RootState, Action> & { dispatch: AppDispatch };
 }

@@ -24,21 +24,31 @@ export const getPhysicianListApi: OperationHandler = ({ query }) => {
   };
 };
 
-export const updateCustomerPhysicianIdApi: OperationHandler = ({ customer, body }) => {
+// The choice is work for the staff too: recorded as a task, as sent, besides
+// changing the record the next read shows.
+export const updateCustomerPhysicianIdApi: OperationHandler = ({ customer, body, world }) => {
   const physicianId = text(record(body), 'physicianId');
   if (!findPhysician(physicianId)) throw backendError(400, 'Unknown physicianId');
   customer.physicianId = physicianId;
-  return accepted;
+  const task = world.recordTask('updateCustomerPhysicianIdApi', customer.username, {
+    physicianId,
+  });
+  return { ...accepted, taskId: task.id };
 };
+
+const phoneForm = /^\(\d{3}\) \d{3}-\d{4}$/;
 
 export const createNewPhysicianTaskApi: OperationHandler = ({ customer, body, world }) => {
   const fields = record(body);
   const request = {
     physicianName: requiredText(fields, 'physicianName', 80),
     physicianPracticeName: requiredText(fields, 'physicianPracticeName', 80),
-    physicianPhone: requiredText(fields, 'physicianPhone', 20),
+    physicianPhone: requiredText(fields, 'physicianPhone', 14),
     physicianBillingAddress: requiredText(fields, 'physicianBillingAddress', 200),
   };
+  if (!phoneForm.test(request.physicianPhone)) {
+    throw backendError(400, 'physicianPhone must be (###) ###-####');
+  }
   const task = world.recordTask('createNewPhysicianTaskApi', customer.username, request);
   return { ...accepted, taskId: task.id };
 };

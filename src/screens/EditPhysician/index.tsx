@@ -1,6 +1,142 @@
-import { PlaceholderScreen } from '@/components';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function EditPhysician() {
-  return <PlaceholderScreen title="EditPhysician" showBack />;
+import { updatePhysician } from '@/backend/operations';
+import { type ButtonProps, Page, palette, Text } from '@/components';
+import { OrderTabBar, TextInput, usePhysicianRequest, useRadioKeys } from '@/components/forms';
+import { useAppDispatch } from '@/core';
+import { RouteNames, type ScreenProps, useAppNavigation } from '@/navigation';
+import { strings } from '@/shared/texts';
+
+import { PhysicianListItem } from './PhysicianListItem';
+import {
+  lastNameMaxLength,
+  lastNameValid,
+  physicianChoiceBody,
+  updateEnabled,
+  zipMaxLength,
+  zipValid,
+} from './rules/physicianSearch';
+import { usePhysicianSearch } from './usePhysicianSearch';
+
+type Props = ScreenProps<'EditPhysician'>;
+
+// The physician directory searched by last name and zip code; a result
+// chosen is sent as the new physician. From My Account, or in the wizard.
+export function EditPhysician({ route }: Props) {
+  const { rootPage } = route.params;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const search = usePhysicianSearch();
+  const request = usePhysicianRequest(rootPage);
+  const keys = useRadioKeys(search.results.length, search.chosenIndex, search.choose, {
+    chooseOnMove: true,
+  });
+
+  const onUpdate = () => {
+    const body = physicianChoiceBody(search.chosen);
+    if (body) request.submit(() => dispatch(updatePhysician(body)));
+  };
+  const footerButtonProps: ButtonProps = search.searched
+    ? {
+        text: strings.physicianUpdate,
+        type: updateEnabled(search.chosen) && !request.sending ? 'primary' : 'disabled',
+        onPress: onUpdate,
+      }
+    : {
+        text: strings.physicianSearch,
+        type: search.canSearch ? 'primary' : 'disabled',
+        onPress: search.search,
+      };
+  const failure = search.failure || request.failure;
+
+  return (
+    <Page
+      showBack
+      titleText={strings.physicianDetails}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      footerButtonProps={footerButtonProps}
+    >
+      {rootPage ? null : <OrderTabBar activeIndex={2} />}
+      <View style={styles.fields}>
+        <TextInput
+          key={`lastName-${search.round}`}
+          titleText={strings.physicianLastNameLabel}
+          required
+          mask="name"
+          validator={lastNameValid}
+          onChangeText={search.setLastName}
+          textInputProps={{ maxLength: lastNameMaxLength, editable: !search.searched }}
+        />
+        <TextInput
+          key={`zip-${search.round}`}
+          titleText={strings.physicianZipCodeLabel}
+          required
+          mask="zip"
+          validator={zipValid}
+          onChangeText={search.setZip}
+          textInputProps={{
+            maxLength: zipMaxLength,
+            keyboardType: 'number-pad',
+            editable: !search.searched,
+          }}
+        />
+      </View>
+      {failure ? (
+        <Text style={styles.failure} role="alert">
+          {failure}
+        </Text>
+      ) : null}
+      {search.searched ? (
+        <>
+          <View style={styles.links}>
+            <Pressable accessibilityRole="button" onPress={search.searchAgain} hitSlop={8}>
+              <Text style={styles.link}>{strings.searchAgain}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(RouteNames.addPhysician, { rootPage })}
+              hitSlop={8}
+            >
+              <Text style={styles.link}>{strings.cantFindMyPhysician}</Text>
+            </Pressable>
+          </View>
+          <View accessibilityRole="radiogroup" accessibilityLabel={strings.physicianResults}>
+            {search.results.map((item, index) => (
+              <Fragment key={`${item.id}-${index}`}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <PhysicianListItem
+                  item={item}
+                  index={index}
+                  selectedIndex={search.chosenIndex}
+                  onItemPressed={search.choose}
+                  keyProps={keys(index)}
+                />
+              </Fragment>
+            ))}
+          </View>
+        </>
+      ) : null}
+      <View style={styles.end} />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  fields: { paddingTop: 20 },
+  failure: { color: palette.sunsetOrange, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  link: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.deepSapphire,
+    textDecorationLine: 'underline',
+  },
+  separator: { height: 1, backgroundColor: palette.mischka },
+  end: { height: 24 },
+});

@@ -6,8 +6,10 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { reorderStrings } from './reorder';
+import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -23,8 +25,10 @@ test('every text name belongs to one area only', () => {
     insuranceStrings,
     myAccountStrings,
     ordersStrings,
+    physicianStrings,
     postalStrings,
     reorderStrings,
+    scannerStrings,
     settingStrings,
     shellStrings,
     signInStrings,

@@ -6,9 +6,11 @@ import { homeStrings } from './home';
 import { insuranceStrings } from './insurance';
 import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
+import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { promptStrings } from './prompts';
 import { reorderStrings } from './reorder';
+import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
@@ -25,9 +27,11 @@ export const strings = {
   ...insuranceStrings,
   ...myAccountStrings,
   ...ordersStrings,
+  ...physicianStrings,
   ...postalStrings,
   ...promptStrings,
   ...reorderStrings,
+  ...scannerStrings,
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
