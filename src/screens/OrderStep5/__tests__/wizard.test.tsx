@@ -127,7 +127,7 @@ test('off Auto Ship no reason is asked; the back arrow leaves the wizard and emp
 test.each([
   ['both boxes', true, true, () => screen.getByLabelText('Insurance, current step')],
   ['the insurance box', true, false, () => screen.getByLabelText('Insurance, current step')],
-  ['the physician box', false, true, () => screen.getAllByText('EditPhysician')[0]],
+  ['the physician box', false, true, () => screen.getByLabelText('Physician Last Name')],
   ['neither box', false, false, () => screen.getByText('YOU TOLD US')],
 ])(
   'step 2 with %s ticked: the flags go into the request, Next leads on',
