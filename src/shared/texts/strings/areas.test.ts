@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
@@ -18,6 +19,7 @@ import { signInStrings } from './signIn';
 test('every text name belongs to one area only', () => {
   const names = [
     addressStrings,
+    billPayStrings,
     coreStrings,
     devicesStrings,
     editDialogStrings,

@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
@@ -20,6 +21,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...addressStrings,
+  ...billPayStrings,
   ...coreStrings,
   ...devicesStrings,
   ...editDialogStrings,
