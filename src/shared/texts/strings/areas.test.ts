@@ -10,6 +10,7 @@ import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
+import { reorderStrings } from './reorder';
 import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -30,6 +31,7 @@ test('every text name belongs to one area only', () => {
     ordersStrings,
     physicianStrings,
     postalStrings,
+    reorderStrings,
     scannerStrings,
     settingStrings,
     shellStrings,

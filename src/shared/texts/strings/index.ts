@@ -11,6 +11,7 @@ import { ordersStrings } from './orders';
 import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { promptStrings } from './prompts';
+import { reorderStrings } from './reorder';
 import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -33,6 +34,7 @@ export const strings = {
   ...physicianStrings,
   ...postalStrings,
   ...promptStrings,
+  ...reorderStrings,
   ...scannerStrings,
   ...settingStrings,
   ...shellStrings,
