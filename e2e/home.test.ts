@@ -166,10 +166,12 @@ describe('Home of a direct customer', () => {
     const slide = await slideInMiddle(page, 1);
     await slide.focus();
     await page.keyboard.press('Enter');
-    await page.getByText('BillPay', { exact: true }).first().waitFor();
+    await page.getByText('Total Balance Due:', { exact: true }).waitFor();
     assert.equal(context.pages().length, pages);
     await shoot(page, 'home-02-slide-opened-bill-pay');
-    await page.getByRole('button', { name: 'Back' }).click();
+    // Bill Pay is a drawer entry of its own: Home is reached through the menu.
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await slideInMiddle(page, 1);
   });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
-import { focusedLabel, tabTo } from './harness/keyboard';
+import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
@@ -178,17 +178,31 @@ describe('a physician not in the directory, typed in by a customer without one',
     assert.equal(await results(page).getByRole('radio').count(), 0);
     assert.equal(await isDisabled(page, 'Update'), true);
     await shoot(page, 'physicians-05-no-result');
-    await page.getByRole('button', { name: 'Search Again' }).click();
-    await footer(page, 'Search').waitFor();
-    assert.equal(await field(page, 'Physician Last Name').inputValue(), '');
-    assert.equal(await field(page, 'Physician Zip Code').isEditable(), true);
-    await search(page, 'Alvarez', '01608');
-    assert.equal(await results(page).getByRole('radio').count(), 0);
   });
 
-  test('"Can’t find my physician" opens the form: four fields, Update disabled', async () => {
+  test('with the keyboard: Search Again empties the fields and leaves the focus in them', async () => {
     const page = app.page;
-    await page.getByRole('button', { name: 'Can’t find my physician' }).click();
+    await page.getByRole('button', { name: 'Search Again' }).focus();
+    await page.keyboard.press('Enter');
+    await footer(page, 'Search').waitFor();
+    await waitForFocus(page, 'Physician Last Name');
+    assert.equal(await field(page, 'Physician Last Name').inputValue(), '');
+    assert.equal(await field(page, 'Physician Zip Code').inputValue(), '');
+    await page.keyboard.type('Alvarez');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), 'Physician Zip Code');
+    await page.keyboard.type('01608');
+    await tabTo(page, 'Search', { limit: 5 });
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'Search Again');
+    assert.equal(await results(page).getByRole('radio').count(), 0);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), 'Can’t find my physician');
+  });
+
+  test('"Can’t find my physician" (Enter) opens the form: four fields, Update disabled', async () => {
+    const page = app.page;
+    await page.keyboard.press('Enter');
     await page.getByText('Physician not found.').waitFor();
     await page
       .getByText(

@@ -101,44 +101,34 @@ async function shootDialog(page: Page, title: string, name: string): Promise<voi
   await shoot(page, name);
 }
 
-// Until the wizard's first steps are on the page, its placeholder is left
-// for the address screen the way step 2's link goes there.
-async function goToAddressFromPlaceholder(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Navigation = { navigate: (name: string, params: object) => void };
-    type Props = { navigation?: Navigation; route?: { name?: string } };
-    type Fiber = { memoizedProps?: Props; child?: Fiber; sibling?: Fiber };
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [container[key]] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const props = fiber.memoizedProps;
-      if (props?.navigation && props.route?.name === 'OrderStep1') {
-        props.navigation.navigate('UpdateAddress', { isOneTime: true });
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('the wizard step was not found');
-  });
+const stepTwo = (page: Page) => page.getByLabel('Shipping, current step', { exact: true });
+
+// iOS rules: the wheel's sheet; Done keeps what the wheel shows.
+async function chooseOnWheel(page: Page, label: string, entry: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choices' });
+  await sheet.waitFor();
+  await sheet.locator('select').selectOption({ label: entry });
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await sheet.waitFor({ state: 'hidden' });
 }
 
-// Orders, "Order Now", and on to the address screen as step 2's link opens
-// it; from the wizard step itself when it is already shown.
+// Orders, "Order Now", step 1 answered, and on to the address screen by step
+// 2's link; from step 2 itself when it is already shown.
 async function openAddressStep(page: Page): Promise<void> {
-  const step = page.getByText('OrderStep1', { exact: true }).first();
-  if (!(await step.isVisible())) {
+  if (!(await stepTwo(page).isVisible())) {
     if ((await page.getByRole('button', { name: 'Order Now' }).count()) === 0) {
       await menuButton(page).click();
       await page.getByRole('button', { name: 'Order', exact: true }).click();
     }
     await page.getByRole('button', { name: 'Order Now' }).click();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
-    await step.waitFor();
+    await chooseOnWheel(page, 'Please enter the number of\nboxes you’d like to order.', '1');
+    await chooseOnWheel(page, 'How many Pods do you have left?', '2');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await stepTwo(page).waitFor();
   }
-  await goToAddressFromPlaceholder(page);
+  await page.getByRole('link', { name: 'Edit Shipping/Billing Address' }).click();
   await addressScreen(page).waitFor();
   await updateButton(page).waitFor();
 }
@@ -146,10 +136,13 @@ async function openAddressStep(page: Page): Promise<void> {
 // Closing Success, or taking a one-time address, lands on the step below.
 async function backOnWizardStep(page: Page): Promise<void> {
   await addressScreen(page).waitFor({ state: 'hidden' });
-  await page.getByText('OrderStep1', { exact: true }).first().waitFor();
+  await stepTwo(page).waitFor();
 }
 
+// Back to step 1, and back from there out of the wizard.
 async function leaveWizard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('combobox', { name: 'How many Pods do you have left?' }).waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Order Now' }).waitFor();
 }
@@ -162,7 +155,7 @@ describe('the wizard’s address step', () => {
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
     await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
     await menuButton(app.page).waitFor();
-    // Step 2 reloads the addresses on file; its placeholder does not, My Account does.
+    // The addresses on file as My Account shows them.
     await menuButton(app.page).click();
     await app.page.getByRole('button', { name: 'My Account', exact: true }).click();
     await app.page.getByRole('button', { name: 'Contact Details', exact: true }).waitFor();

@@ -1,3 +1,4 @@
+import { billPayCustomers } from './billPayCustomers';
 import { deviceCustomers } from './deviceCustomers';
 import { orderCustomers } from './orderCustomers';
 import { reorderCustomers } from './reorderCustomers';
@@ -470,5 +471,6 @@ export function seedCustomers(): Customer[] {
     ...orderCustomers(),
     ...reorderCustomers(),
     ...deviceCustomers(),
+    ...billPayCustomers(),
   ];
 }

@@ -10,6 +10,7 @@ jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
 jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
 jest.mock('@/screens/Devices', () => ({ Devices: () => null }));
+jest.mock('@/screens/BillPay', () => ({ BillPay: () => null }));
 jest.mock('@/shared/customerCare', () => ({ callCustomerCareUS: jest.fn(() => true) }));
 
 const hidden = { includeHiddenElements: true };

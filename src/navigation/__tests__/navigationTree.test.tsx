@@ -17,6 +17,7 @@ jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null 
 jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
 jest.mock('@/screens/Orders', () => ({ Orders: () => null }));
 jest.mock('@/screens/Devices', () => ({ Devices: () => null }));
+jest.mock('@/screens/BillPay', () => ({ BillPay: () => null }));
 
 type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
 

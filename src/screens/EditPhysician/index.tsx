@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { updatePhysician } from '@/backend/operations';
@@ -6,6 +6,7 @@ import { type ButtonProps, Page, palette, Text } from '@/components';
 import { OrderTabBar, TextInput, usePhysicianRequest, useRadioKeys } from '@/components/forms';
 import { useAppDispatch } from '@/core';
 import { RouteNames, type ScreenProps, useAppNavigation } from '@/navigation';
+import { focus } from '@/platform/focus';
 import { strings } from '@/shared/texts';
 
 import { PhysicianListItem } from './PhysicianListItem';
@@ -33,6 +34,20 @@ export function EditPhysician({ route }: Props) {
     chooseOnMove: true,
   });
 
+  // The pressed Search or Search Again goes from the page: the keyboard goes
+  // on from the links, or from the emptied fields.
+  const fields = useRef<View>(null);
+  const searchAgain = useRef<View>(null);
+  const shownOnce = useRef(false);
+  useEffect(() => {
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      return;
+    }
+    if (search.searched) focus.restore(searchAgain.current);
+    else if (focus.current() === null) focus.moveToFirstIn(fields.current);
+  }, [search.searched]);
+
   const onUpdate = () => {
     const body = physicianChoiceBody(search.chosen);
     if (body) request.submit(() => dispatch(updatePhysician(body)));
@@ -58,7 +73,7 @@ export function EditPhysician({ route }: Props) {
       footerButtonProps={footerButtonProps}
     >
       {rootPage ? null : <OrderTabBar activeIndex={2} />}
-      <View style={styles.fields}>
+      <View style={styles.fields} ref={fields}>
         <TextInput
           key={`lastName-${search.round}`}
           titleText={strings.physicianLastNameLabel}
@@ -90,7 +105,12 @@ export function EditPhysician({ route }: Props) {
       {search.searched ? (
         <>
           <View style={styles.links}>
-            <Pressable accessibilityRole="button" onPress={search.searchAgain} hitSlop={8}>
+            <Pressable
+              ref={searchAgain}
+              accessibilityRole="button"
+              onPress={search.searchAgain}
+              hitSlop={8}
+            >
               <Text style={styles.link}>{strings.searchAgain}</Text>
             </Pressable>
             <Pressable

@@ -7,6 +7,7 @@ export {
   insuranceTypes,
   relationshipToUsers,
 } from './pickerLists';
+export { boxChoices } from './boxChoices';
 export { stateList } from './stateList';
 export type { StateCode } from './stateList';
 export { radioOptions } from './radioOptions';

@@ -1,7 +1,7 @@
 import { mountSignedInApp } from '@test/support/mountApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserService } from '@/backend/services/types';
+import type { Reply, UserService } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 
@@ -196,4 +196,28 @@ test('"Can’t find my physician" opens the entry form with the same root page',
   fireEvent.press(button('Can’t find my physician'));
   expect(current()?.name).toBe(RouteNames.addPhysician);
   expect(current()?.params).toEqual({ rootPage: '' });
+});
+
+test('"Yes" reached twice while the request runs sends it once', async () => {
+  let answer: (reply: Reply) => void = () => undefined;
+  const searchPhysicianDetails = jest.fn(() => Promise.resolve({ physicians: nguyens }));
+  const updatePhysician = jest.fn(
+    () =>
+      new Promise<Reply>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  mount({ searchPhysicianDetails, updatePhysician });
+  await open('myAccount');
+  await searchFor('Nguyen', '94110');
+  fireEvent.press(entry('Dr. Maria Nguyen'));
+  fireEvent.press(button('Update'));
+  const { onConfirm } = current()?.params as { onConfirm: () => void };
+  await act(async () => {
+    onConfirm();
+    onConfirm();
+  });
+  await act(async () => answer({}));
+  expect(updatePhysician).toHaveBeenCalledTimes(1);
+  expect(current()?.name).toBe(RouteNames.success);
 });

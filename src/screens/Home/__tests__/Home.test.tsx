@@ -23,6 +23,8 @@ jest.mock('@/backend/operations', () => ({
   getAutoShipStatus: jest.fn(() => async () => undefined),
   // Devices, opened from here, loads its own list.
   getDevice: jest.fn(() => async () => undefined),
+  // Bill Pay, opened from here, loads the cards on file.
+  getCreditCardsOnFile: jest.fn(() => async () => undefined),
 }));
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));

@@ -1,4 +1,6 @@
-import { boxItems, chooseReason, type Quantities, step1NextEnabled } from '../rules/quantities';
+import { boxChoices } from '@/shared/options';
+
+import { chooseReason, type Quantities, step1NextEnabled } from '../rules/quantities';
 
 const complete: Quantities = {
   numberOfBoxes: 2,
@@ -15,7 +17,7 @@ test.each([
   [-2, []],
   [2.7, ['1', '2']],
 ])('a box limit of %p offers %p', (limit, labels) => {
-  const items = boxItems(limit);
+  const items = boxChoices(limit);
   expect(items.map((item) => item.label)).toEqual(labels);
   expect(items.map((item) => item.value)).toEqual(labels.map(Number));
 });

@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
@@ -8,6 +9,7 @@ import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
+import { reorderStrings } from './reorder';
 import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -17,6 +19,7 @@ import { signInStrings } from './signIn';
 test('every text name belongs to one area only', () => {
   const names = [
     addressStrings,
+    billPayStrings,
     coreStrings,
     devicesStrings,
     editDialogStrings,
@@ -26,6 +29,7 @@ test('every text name belongs to one area only', () => {
     ordersStrings,
     physicianStrings,
     postalStrings,
+    reorderStrings,
     scannerStrings,
     settingStrings,
     shellStrings,

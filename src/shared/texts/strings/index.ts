@@ -1,4 +1,5 @@
 import { addressStrings } from './address';
+import { billPayStrings } from './billPay';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
@@ -9,6 +10,7 @@ import { ordersStrings } from './orders';
 import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
 import { promptStrings } from './prompts';
+import { reorderStrings } from './reorder';
 import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
@@ -19,6 +21,7 @@ import { signInStrings } from './signIn';
 // the file to the list below. A name may appear in only one area.
 export const strings = {
   ...addressStrings,
+  ...billPayStrings,
   ...coreStrings,
   ...devicesStrings,
   ...editDialogStrings,
@@ -29,6 +32,7 @@ export const strings = {
   ...physicianStrings,
   ...postalStrings,
   ...promptStrings,
+  ...reorderStrings,
   ...scannerStrings,
   ...settingStrings,
   ...shellStrings,

@@ -1,0 +1,18 @@
+// Texts of the bill-pay screen and of its confirmation and success blocks.
+export const billPayStrings = {
+  paymentFailedText: 'There is an issue with \nyour payment.',
+  totalBalanceDue: 'Total Balance Due:',
+  dollarSign: '$',
+  selectCardOnFile: 'Select Card on File',
+  cardSeparator: ' - ',
+  amountLabel: 'Amount ($)',
+  callCustomerCareLead: 'Call Customer Care ',
+  addCardInlineEnd: ' option 2 to add a new credit card to your file.',
+  addCardNotice: 'Please call Customer Care option 2 to add a new credit card to your file.',
+  pay: 'Pay',
+  confirmPayment: 'Please confirm your payment of:',
+  paymentReceived: 'Payment Received!',
+  paymentThanks: 'Thank you for your payment. We will send a confirmation to:',
+  paymentClearing: 'Please allow up to 4 business days for payments to clear.',
+  transactionNumber: 'Transaction #',
+} as const;
