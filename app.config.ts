@@ -21,6 +21,10 @@ function buildSettings(): Record<string, string> {
   return settings;
 }
 
+// One reason for the camera, shown by the phone whichever library asks first.
+const cameraUse =
+  'Quillon uses the camera to scan your device’s label and to photograph your insurance card.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quillon',
@@ -36,12 +40,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-secure-store',
     'expo-local-authentication',
+    ['expo-image-picker', { cameraPermission: cameraUse, microphonePermission: false }],
+    // The label scanner: camera only, no sound.
     [
-      'expo-image-picker',
-      {
-        cameraPermission: 'Quillon uses the camera to photograph your insurance card.',
-        microphonePermission: false,
-      },
+      'expo-camera',
+      { cameraPermission: cameraUse, microphonePermission: false, recordAudioAndroid: false },
     ],
   ],
   // The component gallery (?gallery=1 on the web) never ships in a release build.

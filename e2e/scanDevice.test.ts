@@ -45,9 +45,10 @@ const stage = webAppStage(
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const askedToConfirm = (page: Page) =>
-  heading(page, 'Does this device and serial number match your Tavrin Aster® PDM?');
-const notFound = (page: Page) => heading(page, 'We can’t find your serial number.');
+const confirmQuestion = 'Does this device and serial number match your Tavrin Aster® PDM?';
+const notFoundText = 'We can’t find your serial number.';
+const askedToConfirm = (page: Page) => heading(page, confirmQuestion);
+const notFound = (page: Page) => heading(page, notFoundText);
 const prompt = (page: Page) => heading(page, 'Scan a PDM label to register your device');
 const deviceList = (page: Page) => page.getByRole('list', { name: 'Registered devices' });
 
@@ -104,6 +105,21 @@ async function cameraFrames(page: Page, count: number): Promise<void> {
   }, count);
 }
 
+// Runs `act` (a press that leaves the confirmation with `title` for the
+// scanner) and waits for a new confirmation with that title: the scanner may
+// read again before the old one has slid away, so the title may never leave.
+async function anotherConfirmation(page: Page, title: string, act: () => Promise<void>) {
+  const shown = await heading(page, title).elementHandle();
+  await act();
+  await page.waitForFunction(
+    ([text, old]) =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (element) => element.textContent === text && element !== old,
+      ),
+    [title, shown] as const,
+  );
+}
+
 // The scripts and files the page has fetched, by address.
 function fetched(page: Page): string[] {
   const addresses: string[] = [];
@@ -150,6 +166,18 @@ describe('a customer registers a device by scanning its label', () => {
     assert.equal(await callsOf('validateDeviceApi'), 1);
     // The decoder's script and its WebAssembly, each fetched once, from this server.
     assert.deepEqual(decoderFiles(addresses).length, 2);
+    const fetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /decoderChunk|zxing_reader/.test(entry.name))
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return `${Math.round(timing.encodedBodySize / 1024)} KB in ${timing.duration.toFixed(0)} ms`;
+        }),
+    );
+    console.log(
+      `decoder fetched with the first scanner: ${fetches.join(', ')} (script, WebAssembly)`,
+    );
     await expectNoSeriousViolations(page, 'the confirmation of a scanned label');
     await shoot(page, 'scanDevice-02-confirmation');
   });
@@ -157,9 +185,7 @@ describe('a customer registers a device by scanning its label', () => {
   test('"No" goes back to the scanner, which reads the label again', async () => {
     const page = app.page;
     const started = performance.now();
-    await button(page, 'No').click();
-    await askedToConfirm(page).waitFor({ state: 'hidden' });
-    await askedToConfirm(page).waitFor();
+    await anotherConfirmation(page, confirmQuestion, () => button(page, 'No').click());
     const ms = performance.now() - started;
     assert.equal(await callsOf('validateDeviceApi'), 2);
     // The camera's fake device has no torch the page may switch.
@@ -232,9 +258,7 @@ describe('a code that is not a device label', () => {
 
   test('"Try Again" goes back to the scanner, which reads once more', async () => {
     const page = app.page;
-    await button(page, 'Try Again').click();
-    await notFound(page).waitFor({ state: 'hidden' });
-    await notFound(page).waitFor();
+    await anotherConfirmation(page, notFoundText, () => button(page, 'Try Again').click());
     assert.equal(await callsOf('validateDeviceApi'), 0);
   });
 });
