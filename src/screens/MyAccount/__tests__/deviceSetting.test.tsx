@@ -9,11 +9,8 @@ import { config } from '@/config';
 import { device } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { permissions } from '@/platform/permissions';
-import { AccountSectionDeviceSetting } from '@/screens/MyAccount/AccountSectionDeviceSetting.web';
+import { AccountSectionDeviceSetting } from '@/screens/MyAccount/AccountSectionDeviceSetting';
 import { planSwitch } from '@/screens/MyAccount/rules/deviceSetting';
-
-// The phone build leaves biometric sign-in out for now; its logic is tested here.
-jest.mock('@/components/Biometrics', () => jest.requireActual('@/components/Biometrics/index.web'));
 
 const { entries, device: phone } = biometricDevice;
 const recordName = `internet:${config.APP_IOS_BUNDLE_ID}`;

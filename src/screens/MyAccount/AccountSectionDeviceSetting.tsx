@@ -67,11 +67,7 @@ export function AccountSectionDeviceSetting() {
       }),
     );
   };
-  // A change that could not be made is not shown as made.
-  const onValueChange = (value: boolean) =>
-    void flip(value).catch(() => {
-      if (live.current) setIsOn(!value);
-    });
+  const onValueChange = (value: boolean) => void flip(value).catch(() => undefined);
   const hide = () => setDialog(null);
 
   return (
