@@ -67,7 +67,11 @@ export function AccountSectionDeviceSetting() {
       }),
     );
   };
-  const onValueChange = (value: boolean) => void flip(value).catch(() => undefined);
+  // A change that could not be made is not shown as made.
+  const onValueChange = (value: boolean) =>
+    void flip(value).catch(() => {
+      if (live.current) setIsOn(!value);
+    });
   const hide = () => setDialog(null);
 
   return (
