@@ -48,6 +48,34 @@ async function slideInMiddle(page: Page, number: number, timeout = 15000) {
   return slide;
 }
 
+// Until no glide is under way: the slide in the middle sits centred in the
+// carousel and stays there from one frame to the next.
+async function carouselAtRest(page: Page, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const still = await page.evaluate(async () => {
+      const offCentre = () => {
+        const place = document.querySelector('[role="region"][aria-label="Promotions"]');
+        const middle = place?.querySelector(
+          '[data-testid^="carousel-page-"]:not([aria-hidden="true"])',
+        );
+        if (!place || !middle) return Number.NaN;
+        const outer = place.getBoundingClientRect();
+        const inner = middle.getBoundingClientRect();
+        return inner.left + inner.width / 2 - (outer.left + outer.width / 2);
+      };
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const before = offCentre();
+      await nextFrame();
+      await nextFrame();
+      return Math.abs(before) < 0.05 && Math.abs(offCentre()) < 0.05;
+    });
+    if (still) return;
+    if (Date.now() > deadline) throw new Error('the carousel did not come to rest');
+    await page.waitForTimeout(50);
+  }
+}
+
 describe('Home of a direct customer', () => {
   let app: AppSession;
   before(async () => {
@@ -93,7 +121,7 @@ describe('Home of a direct customer', () => {
     const { page } = app;
     await slideInMiddle(page, 1);
     // A swipe during a snap is held off: let the glide that brought it end.
-    await page.waitForTimeout(600);
+    await carouselAtRest(page);
     const box = await currentSlide(page).boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 2;

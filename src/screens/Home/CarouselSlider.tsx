@@ -102,6 +102,20 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
     );
   }, [dragFrom, dragged, pageSize, position, snapping]);
 
+  // A slide that takes the focus while a glide is under way is brought back to
+  // the middle: the carousel stands still while it has the focus, and must
+  // not stand still with the focused slide aside, hidden.
+  const onSlideFocus = (page: number, isFocused: boolean) => {
+    setFocused(isFocused);
+    if (!isFocused || !snapping.get() || dragFrom.get() !== null) return;
+    const from = position.get();
+    position.set(
+      withTiming(Math.round(from + pageOffset(page, pageCount, from)), glide, () => {
+        snapping.set(false);
+      }),
+    );
+  };
+
   // Still while hidden or read through the keyboard; a step waits out a drag.
   const moving = active && !focused && slides.length > 1;
   useEffect(() => {
@@ -142,7 +156,7 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
               onPress={(pressed) => {
                 if (!dragged.get()) onSlidePressed(pressed);
               }}
-              onFocusChange={setFocused}
+              onFocusChange={(isFocused) => onSlideFocus(page, isFocused)}
             />
           </CarouselPage>
         ))}

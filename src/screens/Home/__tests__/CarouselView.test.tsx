@@ -136,6 +136,28 @@ test('moves on by itself every 4000 ms, from the last slide to the first', async
   expect(shown()).toEqual(['carousel-page-0']);
 });
 
+test('a slide focused while a step is under way comes back to the middle and holds it', async () => {
+  await renderCarousel(doc);
+  const exposed = () =>
+    screen
+      .getAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true })
+      .filter((item) => item.props['aria-hidden'] === false)
+      .map((item) => item.props.testID);
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  // The first step has just set off towards the second slide.
+  await wait(4050);
+  expect(exposed()).toEqual(['carousel-page-0']);
+  act(() => fireEvent(screen.getByRole('button', { name: 'Slide 1 of 3' }), 'focus'));
+  await wait(1000);
+  expect(exposed()).toEqual(['carousel-page-0']);
+  await wait(8000);
+  expect(exposed()).toEqual(['carousel-page-0']);
+  expect(screen.getByRole('button', { name: 'Slide 1 of 3' }).props.focusable).toBe(true);
+});
+
 describe('swipes', () => {
   const swipe = (translationX: number, velocityX: number) =>
     act(async () => {
