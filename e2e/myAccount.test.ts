@@ -85,7 +85,10 @@ describe('My Account of a direct adult with everything on file', () => {
     await page.getByRole('button', { name: 'Edit Physician Name' }).waitFor();
     await page.getByText('You are currently enrolled in our Auto Ship program').waitFor();
     assert.equal(await optInSwitch(page).isChecked(), false);
-    await page.getByText('Disabled', { exact: true }).waitFor();
+    await page
+      .getByRole('region', { name: 'Communication' })
+      .getByText('Disabled', { exact: true })
+      .waitFor();
     await expectNoSeriousViolations(page, 'My Account with every section open');
     await page.getByRole('heading', { name: 'My Account' }).scrollIntoViewIfNeeded();
     await header(page, 'Basic Info').scrollIntoViewIfNeeded();

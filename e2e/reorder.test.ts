@@ -447,3 +447,141 @@ describe('the wizard with the keyboard alone, under Android rules', () => {
     assert.equal(await shownIn(page, boxesLabel), '');
   });
 });
+
+describe('a full order: a one-time address, an insurance change and a physician change', () => {
+  let app: AppSession;
+  let started = 0;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInAs(app.page, 'reorder');
+    await openDrawerEntry(app.page, 'Order');
+    started = Date.now();
+    await orderNow(app.page);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('step 1, then a one-time address from step 2 with the postal service’s answer', async () => {
+    const page = app.page;
+    await chooseOnWheel(page, combobox(page, boxesLabel), '1');
+    await chooseOnWheel(page, combobox(page, podsLabel), '0');
+    await chooseOnWheel(page, combobox(page, reasonLabel), 'Prescription');
+    await button(page, 'Next').click();
+    await stepShown(page, 'Shipping');
+    await page.getByRole('link', { name: 'Edit Shipping/Billing Address' }).click();
+    const oneTime = page.getByRole('group', { name: 'One-Time Shipping Address', exact: true });
+    await oneTime.waitFor();
+    await oneTime.getByLabel('Address Line 1').fill('77 Harbor Road');
+    await oneTime.getByLabel('City').fill('Portland');
+    await oneTime.getByRole('combobox', { name: 'State' }).click();
+    await page.getByRole('combobox', { name: 'Choices' }).selectOption({ label: 'Maine' });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('dialog', { name: 'Choices' }).waitFor({ state: 'detached' });
+    await oneTime.getByLabel('Zip Code').fill('04101');
+    await button(page, 'Update').click();
+    const found = page.getByRole('alertdialog', { name: 'Shipping Address Found' });
+    await found.waitFor();
+    await found.getByRole('button', { name: 'Use Address' }).click();
+    await stepShown(page, 'Shipping');
+    await page.getByText('77 HARBOR RD', { exact: false }).first().waitFor();
+    await shoot(page, 'reorder-11-one-time-address');
+  });
+
+  test('both boxes ticked: the insurance form with its step, Success, then the physician search', async () => {
+    const page = app.page;
+    await page.getByRole('checkbox', { name: 'My Insurance information has changed' }).click();
+    await page.getByRole('checkbox', { name: 'My physician information has changed' }).click();
+    await button(page, 'Next').click();
+    await stepShown(page, 'Insurance');
+    await chooseOnWheel(page, combobox(page, 'Insurance Type'), 'Primary');
+    const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+    await field('Policy Holder First Name').fill('Rowan');
+    await field('Policy Holder Last Name').fill('Pike');
+    await chooseOnWheel(page, combobox(page, 'Relationship to Tavrin® User'), 'Self');
+    await combobox(page, 'Policy Holder D.O.B.').click();
+    const date = page.getByRole('dialog', { name: 'Date' });
+    await date.waitFor();
+    await date.getByLabel('Date', { exact: true }).fill('1984-06-02');
+    await date.getByRole('button', { name: 'Done' }).click();
+    await date.waitFor({ state: 'hidden' });
+    await field('Insurance Name').fill('Green Mountain Health');
+    await field('Insurance ID').fill('GMH-4410');
+    await field('Insurance Phone').pressSequentially('8025550100');
+    await shoot(page, 'reorder-12-insurance-step');
+    await button(page, 'Submit').click();
+    await button(page, 'Yes').click();
+    await page
+      .getByText('We’ve received your request to update your insurance information.')
+      .waitFor();
+    await button(page, 'Close').click();
+    await page.getByRole('textbox', { name: 'Physician Last Name', exact: true }).waitFor();
+  });
+
+  test('a physician from the directory, Success, then the review with every answer', async () => {
+    const page = app.page;
+    await page.getByRole('textbox', { name: 'Physician Last Name', exact: true }).fill('Nguyen');
+    await page
+      .getByRole('textbox', { name: 'Physician Zip Code', exact: true })
+      .pressSequentially('941102231');
+    await button(page, 'Search').click();
+    await page.getByRole('radio', { name: /^Dr\. Maria Nguyen,/ }).click();
+    await button(page, 'Update').click();
+    await button(page, 'Yes').click();
+    await page
+      .getByText('We’ve received your request to update your physician information.')
+      .waitFor();
+    await button(page, 'Close').click();
+    await stepShown(page, 'Confirmation');
+    await review(page).getByText('77 HARBOR RD', { exact: false }).waitFor();
+    await review(page).getByText('Have 0 Pod left').waitFor();
+    // The one-time address has no second line: none is shown.
+    const shipping = await review(page).getByRole('listitem').nth(2).innerText();
+    assert.deepEqual(
+      shipping
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean),
+      ['Shipping Address', '77 HARBOR RD', 'PORTLAND', 'ME, 04101', 'USA', 'Edit'],
+    );
+    await expectNoSeriousViolations(page, 'the review of a full order');
+    await shoot(page, 'reorder-13-full-review');
+  });
+
+  test('Submit Order: the task holds both changes and the one-time address in one line', async () => {
+    const page = app.page;
+    await button(page, 'Submit Order').click();
+    await page.getByText('Thank you. Your order has been submitted.').waitFor();
+    const [insurance] = (
+      (await control(stage.sandbox, 'GET', 'tasks?operation=createNewInsuranceProfileTaskApi')) as {
+        tasks: ReorderTask[];
+      }
+    ).tasks;
+    assert.equal(insurance.body.insuranceName, 'Green Mountain Health');
+    const physicianTasks = (await control(
+      stage.sandbox,
+      'GET',
+      'tasks?operation=updateCustomerPhysicianIdApi',
+    )) as { tasks: ReorderTask[] };
+    assert.deepEqual(
+      physicianTasks.tasks.map((task) => task.username),
+      ['reorder'],
+    );
+    const [order] = await reorderTasks();
+    assert.deepEqual(Object.entries(order.body), [
+      ['numberOfBoxes', 1],
+      ['shippingMethod', 'Ground Shipping - FREE'],
+      ['podsLeft', '0'],
+      ['comments', ''],
+      ['insuranceChange', true],
+      ['physicianChange', true],
+      ['enrollInAutoship', false],
+      ['oneTimeAddress', '77 HARBOR RD, , PORTLAND, ME, 04101'],
+      ['orderReason', 'Prescription'],
+      ['orderReasonComments', ''],
+    ]);
+    console.log(`# full order, Order Now to Success: ${Date.now() - started} ms`);
+    await shoot(page, 'reorder-14-full-success');
+  });
+});

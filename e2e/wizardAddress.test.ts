@@ -133,10 +133,12 @@ async function openAddressStep(page: Page): Promise<void> {
   await updateButton(page).waitFor();
 }
 
-// Closing Success, or taking a one-time address, lands on the step below.
-async function backOnWizardStep(page: Page): Promise<void> {
+// Closing Success, or taking a one-time address, lands on step 2 again, which
+// shows the address the order will go to.
+async function backOnWizardStep(page: Page, street: string): Promise<void> {
   await addressScreen(page).waitFor({ state: 'hidden' });
   await stepTwo(page).waitFor();
+  await page.getByText(street, { exact: false }).first().waitFor();
 }
 
 // Back to step 1, and back from there out of the wizard.
@@ -155,11 +157,6 @@ describe('the wizard’s address step', () => {
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
     await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
     await menuButton(app.page).waitFor();
-    // The addresses on file as My Account shows them.
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'My Account', exact: true }).click();
-    await app.page.getByRole('button', { name: 'Contact Details', exact: true }).waitFor();
-    await app.page.getByRole('progressbar').waitFor({ state: 'hidden' });
   });
   after(async () => {
     await app?.context.close();
@@ -194,7 +191,7 @@ describe('the wizard’s address step', () => {
     await expectNoSeriousViolations(page, 'the "Shipping Address Found" dialog');
 
     await found.getByRole('button', { name: 'Use Address' }).click();
-    await backOnWizardStep(page);
+    await backOnWizardStep(page, '1 MAIN ST');
     assert.deepEqual(await postalChecks(), [1]);
     assert.deepEqual(await backendCalls('updateCustomerAddressesApi'), []);
     const request = await reOrderDetails(page);
@@ -322,7 +319,7 @@ describe('the wizard’s address step', () => {
 
     // Success closes back past the address screen to the step that opened it.
     await page.getByRole('button', { name: 'Close' }).click();
-    await backOnWizardStep(page);
+    await backOnWizardStep(page, '1600 GLENARM PL');
     await leaveWizard(page);
   });
 
@@ -379,7 +376,7 @@ describe('the wizard’s address step', () => {
     await page.getByText(updatedText).waitFor();
     assert.equal((await customerAddresses()).shippingAddress.Street1, '999 Harbor Way');
     await page.getByRole('button', { name: 'Close' }).click();
-    await backOnWizardStep(page);
+    await backOnWizardStep(page, '999 Harbor Way');
     await leaveWizard(page);
   });
 

@@ -58,6 +58,8 @@ const plainDefaults = {
   USPS_USER_ID: '517TRVXA9083',
   // Seconds an access token stays valid.
   TOKEN_LIFETIME_SECONDS: '7200',
+  // Seconds a refresh token stays valid (90 days).
+  REFRESH_TOKEN_LIFETIME_SECONDS: '7776000',
 };
 
 export type PlainSettingName = keyof typeof plainDefaults;

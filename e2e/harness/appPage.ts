@@ -34,7 +34,7 @@ export async function waitForSignInPage(page: Page): Promise<void> {
 // window's clock.
 async function watchSignInToDrawer(page: Page): Promise<void> {
   await portal(page)
-    .getByRole('button', { name: 'Sign In' })
+    .getByRole('button', { name: 'Sign In', exact: true })
     .evaluate((button) => {
       const top = window.top as Window & { __pressedAt?: number };
       button.addEventListener('click', () => (top.__pressedAt = top.performance.now()), {
@@ -67,7 +67,7 @@ export async function signInThroughPortal(page: Page, username: string, password
   const form = portal(page);
   await form.getByLabel('Username').fill(username);
   await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Sign In' }).click();
+  await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
 export async function signOutFromDrawer(page: Page): Promise<void> {

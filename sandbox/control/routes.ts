@@ -60,6 +60,7 @@ const controlRoutes: ControlRoute[] = [
         'POST /__sandbox/sessions {user}',
         'GET|POST|DELETE /__sandbox/faults, DELETE /__sandbox/faults/:id',
         'GET|PUT /__sandbox/token-lifetime {seconds}',
+        'GET|PUT /__sandbox/refresh-token-lifetime {seconds}',
         'POST /__sandbox/revoke-tokens {user?, refresh?}',
         'GET|DELETE /__sandbox/requests?last=N&path=prefix',
         'GET|DELETE /__sandbox/tasks?operation=&user=',
@@ -130,6 +131,24 @@ const controlRoutes: ControlRoute[] = [
         throw fail(400, 'seconds must be a number of seconds');
       }
       ctx.world.tokens.lifetimeSeconds = seconds;
+      return { seconds };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/refresh-token-lifetime$/,
+    handler: (ctx) => ({ seconds: ctx.world.tokens.refreshLifetimeSeconds }),
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/refresh-token-lifetime$/,
+    handler: async (ctx) => {
+      const body = await jsonRecord(ctx);
+      const seconds = body.seconds ?? ctx.world.defaultRefreshLifetime();
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        throw fail(400, 'seconds must be a number of seconds');
+      }
+      ctx.world.tokens.refreshLifetimeSeconds = seconds;
       return { seconds };
     },
   },

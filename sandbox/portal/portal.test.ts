@@ -274,3 +274,40 @@ describe('token endpoint', () => {
     expect((await reply.json()).error).toBe('invalid_grant');
   });
 });
+
+describe('refresh-token lifetime', () => {
+  const exchange = (token: string) =>
+    nodeFetch(`${sandbox.url}/services/oauth2/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `grant_type=refresh_token&client_id=quillon-sandbox-client&refresh_token=${token}`,
+    });
+  const setLifetime = (seconds?: number) =>
+    nodeFetch(`${sandbox.url}/__sandbox/refresh-token-lifetime`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(seconds === undefined ? {} : { seconds }),
+    });
+
+  afterEach(async () => {
+    await setLifetime();
+  });
+
+  // Applied on use: shortening it ends refresh tokens handed out already,
+  // and restoring it brings them back.
+  test('an expired refresh token is refused like a revoked one', async () => {
+    const cookie = await portalCookie();
+    const reply = await nodeFetch(authorizeUrl(), { redirect: 'manual', headers: { cookie } });
+    const token = readFragment(reply.headers.get('location') ?? '').refresh_token;
+    await setLifetime(0);
+    const refused = await exchange(token);
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).error).toBe('invalid_grant');
+    await setLifetime();
+    expect((await exchange(token)).status).toBe(200);
+  });
+
+  test('a lifetime that is no number of seconds is refused', async () => {
+    expect((await setLifetime(-1)).status).toBe(400);
+  });
+});

@@ -12,6 +12,7 @@ export type RefreshGrant = {
   refreshToken: string;
   userId: string;
   username: string;
+  issuedAt: number;
   revoked: boolean;
 };
 
@@ -30,9 +31,11 @@ export class TokenStore {
   private readonly access = new Map<string, IssuedToken>();
   private readonly refresh = new Map<string, RefreshGrant>();
   lifetimeSeconds: number;
+  refreshLifetimeSeconds: number;
 
-  constructor(lifetimeSeconds: number) {
+  constructor(lifetimeSeconds: number, refreshLifetimeSeconds = 7776000) {
     this.lifetimeSeconds = lifetimeSeconds;
+    this.refreshLifetimeSeconds = refreshLifetimeSeconds;
   }
 
   issueAccess(userId: string, username: string, now = Date.now()): IssuedToken {
@@ -47,11 +50,12 @@ export class TokenStore {
     return token;
   }
 
-  issueRefresh(userId: string, username: string): RefreshGrant {
+  issueRefresh(userId: string, username: string, now = Date.now()): RefreshGrant {
     const grant: RefreshGrant = {
       refreshToken: newSecret('sbr.'),
       userId,
       username,
+      issuedAt: now,
       revoked: false,
     };
     this.refresh.set(grant.refreshToken, grant);
@@ -69,9 +73,12 @@ export class TokenStore {
     return { ok: true, token };
   }
 
-  findRefresh(refreshToken: string): RefreshGrant | undefined {
+  // A revoked or expired grant is no grant; like access tokens, the lifetime
+  // is applied on use.
+  findRefresh(refreshToken: string, now = Date.now()): RefreshGrant | undefined {
     const grant = this.refresh.get(refreshToken);
-    return grant && !grant.revoked ? grant : undefined;
+    if (!grant || grant.revoked) return undefined;
+    return now - grant.issuedAt < this.refreshLifetimeSeconds * 1000 ? grant : undefined;
   }
 
   revoke(options: { username?: string; refresh?: boolean }): { access: number; refresh: number } {

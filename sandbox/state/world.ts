@@ -29,13 +29,18 @@ export class SandboxWorld {
 
   constructor(settings: SandboxSettings) {
     this.settings = settings;
-    this.tokens = new TokenStore(this.defaultTokenLifetime());
+    this.tokens = new TokenStore(this.defaultTokenLifetime(), this.defaultRefreshLifetime());
     this.reset();
   }
 
   defaultTokenLifetime(): number {
     const seconds = Number(this.settings.TOKEN_LIFETIME_SECONDS);
     return Number.isFinite(seconds) && seconds > 0 ? seconds : 7200;
+  }
+
+  defaultRefreshLifetime(): number {
+    const seconds = Number(this.settings.REFRESH_TOKEN_LIFETIME_SECONDS);
+    return Number.isFinite(seconds) && seconds > 0 ? seconds : 7776000;
   }
 
   // Issued tokens and portal sessions survive a reset, so a running app stays
@@ -48,6 +53,7 @@ export class SandboxWorld {
     this.events.clear();
     this.requests.clear();
     this.tokens.lifetimeSeconds = this.defaultTokenLifetime();
+    this.tokens.refreshLifetimeSeconds = this.defaultRefreshLifetime();
     this.nextTaskId = 1;
     this.nextTransaction = 1;
     this.seedObjects();

@@ -20,3 +20,4 @@ export type { CarouselDocument, VersionDocument } from './remoteContent/document
 
 // The document readers; getAppVersion at the top level is the operation that wraps its reader.
 export const remoteContent = { getCarousel, getAppVersion };
+export { loadBiometrics, type Biometrics as BiometricsModule } from './biometrics/load';

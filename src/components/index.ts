@@ -18,7 +18,6 @@ export { startSignOut, signOutDelayMs } from './signOut';
 export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { isNetworkUsable } from './networkUsable';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { Biometrics, type BiometricsProps } from './Biometrics';
 export { SessionModal } from './SessionModal';
 export { HiddenRegion } from './HiddenRegion';
 export { useDocumentTitle } from './useDocumentTitle';

@@ -2,8 +2,8 @@
 import { recordingStore, whenState } from '@test/support/recordingStore';
 
 import { installHttpClient } from '@/backend';
+import { biometricLogin } from '@/backend/biometrics';
 import {
-  biometricLogin,
   createBillPayRequest,
   getAppVersion,
   getHomePageDetails,

@@ -4,3 +4,6 @@
 jest.mock('@/backend/http/clientLoader', () => ({
   loadClientModules: async () => jest.requireActual('@/backend/http/clientModules'),
 }));
+jest.mock('@/backend/biometrics/load', () => ({
+  loadBiometrics: async () => jest.requireActual('@/backend/biometrics'),
+}));

@@ -11,20 +11,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-keychain', () => ({
-  setGenericPassword: jest.fn(async () => true),
-  getGenericPassword: jest.fn(async () => false),
-  resetGenericPassword: jest.fn(async () => true),
-  getSupportedBiometryType: jest.fn(async () => null),
-  ACCESS_CONTROL: { BIOMETRY_ANY: 'BiometryAny', BIOMETRY_CURRENT_SET: 'BiometryCurrentSet' },
-  ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
-  BIOMETRY_TYPE: {
-    TOUCH_ID: 'TouchID',
-    FACE_ID: 'FaceID',
-    FINGERPRINT: 'Fingerprint',
-    FACE: 'Face',
-    IRIS: 'Iris',
-  },
+// Stateful stand-ins for the credential store and the biometric prompt
+// (see biometricStandIns.js; tests import `biometricDevice` from there).
+jest.mock('react-native-keychain/lib/module/NativeKeychainManager', () => ({
+  __esModule: true,
+  default: require('./biometricStandIns').keychain,
+}));
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
+  __esModule: true,
+  default: require('./biometricStandIns').localAuthentication,
 }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => {

@@ -5,6 +5,8 @@ import { focus } from '@/platform/focus';
 
 import { screenLayerId } from './ModalLayer.web';
 import {
+  type SimulatedBiometry,
+  type SimulatedCheckOutcome,
   simulatedDevice,
   type SimulatedPermission,
   type SimulatedPermissionKind,
@@ -110,6 +112,7 @@ const permissionChoices: { state: SimulatedPermission; text: string }[] = [
 const permissionWords: Record<SimulatedPermissionKind, string> = {
   camera: 'Camera',
   storage: 'Storage',
+  faceId: 'Face ID',
 };
 
 // The answer the simulated phone gives for one permission; a radio group like
@@ -164,6 +167,119 @@ function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
   );
 }
 
+type Choice<T> = { value: T; text: string };
+
+// A radio group of the panel: one Tab stop, the arrow keys move round it and
+// choose, Space chooses the focused one.
+function ChoiceGroup<T>(props: {
+  label: string;
+  choices: readonly Choice<T>[];
+  current: T;
+  onChoose: (value: T) => void;
+}) {
+  const { label, choices, current, onChoose } = props;
+  const nodes = useRef<(View | null)[]>([]);
+  const onKey = (index: number) => (key: string) => {
+    const step =
+      key === 'ArrowRight' || key === 'ArrowDown'
+        ? 1
+        : key === 'ArrowLeft' || key === 'ArrowUp'
+          ? -1
+          : 0;
+    if (key === ' ') {
+      onChoose(choices[index].value);
+      return true;
+    }
+    if (step === 0) return false;
+    const next = (index + step + choices.length) % choices.length;
+    onChoose(choices[next].value);
+    focus.moveTo(nodes.current[next]);
+    return true;
+  };
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice, index) => (
+        <PanelButton
+          key={choice.text}
+          ref={(node) => {
+            nodes.current[index] = node;
+          }}
+          role="radio"
+          label={`${label} ${choice.text}`}
+          text={choice.text}
+          selected={current === choice.value}
+          tabIndex={current === choice.value ? 0 : -1}
+          onKey={onKey(index)}
+          onPress={() => onChoose(choice.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const biometryChoices: readonly Choice<SimulatedBiometry>[] = [
+  { value: 'TouchID', text: 'Touch ID' },
+  { value: 'FaceID', text: 'Face ID' },
+  { value: 'Fingerprint', text: 'Fingerprint' },
+  { value: 'Face', text: 'Face' },
+  { value: 'other', text: 'Other' },
+  { value: 'none', text: 'None' },
+];
+
+const checkChoices: readonly Choice<SimulatedCheckOutcome>[] = [
+  { value: 'success', text: 'Success' },
+  { value: 'cancel', text: 'Cancel' },
+  { value: 'lockout', text: 'Too many attempts' },
+];
+
+const lastCheckWords = {
+  success: 'passed',
+  cancel: 'cancelled',
+  lockout: 'too many attempts',
+  unavailable: 'no biometry',
+} as const;
+
+// The phone's biometry, its enrolment, and how each biometric check goes.
+function BiometryControls() {
+  const biometry = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.biometry);
+  const enrolled = useSyncExternalStore(
+    simulatedDevice.subscribe,
+    simulatedDevice.biometryEnrolled,
+  );
+  const outcome = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.checkOutcome);
+  const last = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.lastCheck);
+  return (
+    <>
+      <Text style={styles.panelLabel}>Biometry</Text>
+      <ChoiceGroup
+        label="Biometry"
+        choices={biometryChoices}
+        current={biometry}
+        onChoose={(value) => simulatedDevice.setBiometry(value)}
+      />
+      <PanelButton
+        role="switch"
+        label="Biometry enrolled"
+        text={enrolled ? 'Enrolled' : 'Not enrolled'}
+        selected={enrolled}
+        onPress={() => simulatedDevice.setBiometryEnrolled(!enrolled)}
+      />
+      <Text style={styles.panelLabel}>Face ID permission (iOS rules)</Text>
+      <PermissionChoice kind="faceId" />
+      <Text style={styles.panelLabel}>Biometric check</Text>
+      <ChoiceGroup
+        label="Biometric check"
+        choices={checkChoices}
+        current={outcome}
+        onChoose={(value) => simulatedDevice.setCheckOutcome(value)}
+      />
+      <Text style={styles.panelLabel} role="status">
+        {`Last check: ${last ? lastCheckWords[last] : 'none yet'}`}
+      </Text>
+    </>
+  );
+}
+
 function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
   return (
     <View style={styles.panel} accessibilityRole="toolbar" accessibilityLabel="Simulated device">
@@ -201,6 +317,7 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
       <PermissionChoice kind="camera" />
       <Text style={styles.panelLabel}>Storage (Android rules)</Text>
       <PermissionChoice kind="storage" />
+      <BiometryControls />
     </View>
   );
 }

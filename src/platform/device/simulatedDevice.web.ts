@@ -9,15 +9,49 @@ type Listener = () => void;
 // What the simulated phone says when the app asks: askable (not given yet,
 // a request grants it), granted, or blocked (only its settings could change it).
 export type SimulatedPermission = 'askable' | 'granted' | 'blocked';
-export type SimulatedPermissionKind = 'camera' | 'storage';
+export type SimulatedPermissionKind = 'camera' | 'storage' | 'faceId';
 
 const permissionStates: readonly SimulatedPermission[] = ['askable', 'granted', 'blocked'];
 
-// `?camera=blocked`, `?storage=granted`; askable when absent or unreadable.
+// `?camera=blocked`, `?storage=granted`, `?faceid=granted`; askable when absent or unreadable.
 function readPermissionParam(kind: SimulatedPermissionKind): SimulatedPermission {
-  if (typeof window === 'undefined') return 'askable';
-  const value = new URLSearchParams(window.location.search).get(kind);
+  const value = readParam(kind.toLowerCase());
   return permissionStates.find((state) => state === value) ?? 'askable';
+}
+
+function readParam(name: string): string | null {
+  if (typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get(name);
+}
+
+// The biometry the simulated phone has, whether a face or finger is enrolled,
+// and how every biometric check goes (the person at the phone stands in for it).
+export type SimulatedBiometry = 'TouchID' | 'FaceID' | 'Fingerprint' | 'Face' | 'other' | 'none';
+export type SimulatedCheckOutcome = 'success' | 'cancel' | 'lockout';
+
+export const simulatedBiometries: readonly SimulatedBiometry[] = [
+  'TouchID',
+  'FaceID',
+  'Fingerprint',
+  'Face',
+  'other',
+  'none',
+];
+export const simulatedCheckOutcomes: readonly SimulatedCheckOutcome[] = [
+  'success',
+  'cancel',
+  'lockout',
+];
+
+// `?biometry=faceid` (any case); none when absent, so a plain run asks nothing.
+function readBiometryParam(): SimulatedBiometry {
+  const value = readParam('biometry')?.toLowerCase();
+  return simulatedBiometries.find((type) => type.toLowerCase() === value) ?? 'none';
+}
+
+function readCheckParam(): SimulatedCheckOutcome {
+  const value = readParam('check');
+  return simulatedCheckOutcomes.find((outcome) => outcome === value) ?? 'success';
 }
 
 function readOsParam(): OsRules {
@@ -31,7 +65,13 @@ let networkOn = true;
 const permissions: Record<SimulatedPermissionKind, SimulatedPermission> = {
   camera: readPermissionParam('camera'),
   storage: readPermissionParam('storage'),
+  faceId: readPermissionParam('faceId'),
 };
+let biometry: SimulatedBiometry = readBiometryParam();
+let biometryEnrolled = readParam('enrolled') !== '0';
+let checkOutcome: SimulatedCheckOutcome = readCheckParam();
+// What the latest check answered, as a phone's prompt would have shown it.
+let lastCheck: SimulatedCheckOutcome | 'unavailable' | null = null;
 const listeners = new Set<Listener>();
 const backHandlers: (() => boolean)[] = [];
 
@@ -62,6 +102,32 @@ export const simulatedDevice = {
     if (permissions[kind] === next) return;
     permissions[kind] = next;
     notify();
+  },
+  biometry: (): SimulatedBiometry => biometry,
+  setBiometry(next: SimulatedBiometry): void {
+    if (next === biometry) return;
+    biometry = next;
+    notify();
+  },
+  biometryEnrolled: (): boolean => biometryEnrolled,
+  setBiometryEnrolled(next: boolean): void {
+    if (next === biometryEnrolled) return;
+    biometryEnrolled = next;
+    notify();
+  },
+  checkOutcome: (): SimulatedCheckOutcome => checkOutcome,
+  setCheckOutcome(next: SimulatedCheckOutcome): void {
+    if (next === checkOutcome) return;
+    checkOutcome = next;
+    notify();
+  },
+  lastCheck: () => lastCheck,
+  // A biometric check as the simulated phone answers it: unavailable without
+  // usable biometry, else the chosen outcome; remembered for the panel.
+  runCheck(usable: boolean): SimulatedCheckOutcome | 'unavailable' {
+    lastCheck = usable ? checkOutcome : 'unavailable';
+    notify();
+    return lastCheck;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

@@ -9,7 +9,11 @@ export const systemAlert: SystemAlert = {
     Alert.alert(
       title,
       message,
-      buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
+      buttons.map((button) => ({
+        text: button.text,
+        onPress: button.onPress,
+        style: button.style,
+      })),
       { cancelable: false },
     ),
   pending: () => null,

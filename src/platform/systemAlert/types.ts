@@ -1,4 +1,5 @@
-export type AlertButton = { text: string; onPress: () => void };
+// `cancel`: the system draws it as the alert's cancel button (iOS).
+export type AlertButton = { text: string; onPress: () => void; style?: 'cancel' };
 
 export type AlertRequest = { title: string; message: string; buttons: readonly AlertButton[] };
 

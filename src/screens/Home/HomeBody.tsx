@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { Biometrics } from '@/components';
+import { Biometrics } from '@/components/Biometrics';
 import type { ScreenRoute } from '@/navigation';
 
 import { CarouselView } from './CarouselView';

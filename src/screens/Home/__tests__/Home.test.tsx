@@ -2,7 +2,7 @@ import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getHomePageDetails } from '@/backend/operations';
-import { Biometrics } from '@/components';
+import { Biometrics } from '@/components/Biometrics';
 import { initialUserService } from '@/core/state/initialState';
 import {
   navigationActions,

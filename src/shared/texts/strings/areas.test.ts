@@ -1,5 +1,6 @@
 import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
+import { biometricStrings } from './biometric';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
@@ -20,6 +21,7 @@ test('every text name belongs to one area only', () => {
   const names = [
     addressStrings,
     billPayStrings,
+    biometricStrings,
     coreStrings,
     devicesStrings,
     editDialogStrings,

@@ -1,5 +1,6 @@
 import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
+import { biometricStrings } from './biometric';
 import { coreStrings } from './core';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
@@ -22,6 +23,7 @@ import { signInStrings } from './signIn';
 export const strings = {
   ...addressStrings,
   ...billPayStrings,
+  ...biometricStrings,
   ...coreStrings,
   ...devicesStrings,
   ...editDialogStrings,

@@ -1,6 +1,6 @@
 import { recordingStore } from '@test/support/recordingStore';
 
-import { biometricLogin } from '@/backend/operations/biometricLogin';
+import { biometricLogin } from '@/backend/biometrics/biometricLogin';
 import { services } from '@/backend/services';
 import { actionTypes } from '@/core/actionTypes';
 
@@ -11,8 +11,11 @@ test('a token that cannot be encoded disables biometric sign-in instead of throw
     ...services,
     biometricService: { biometricLogin: send },
   });
-  expect(() => store.dispatch(biometricLogin({ password: 'abc\ud800' }))).not.toThrow();
-  await Promise.resolve();
+  let exchange: Promise<void> | undefined;
+  expect(() => {
+    exchange = store.dispatch(biometricLogin({ password: 'abc\ud800' }));
+  }).not.toThrow();
+  await exchange;
   expect(send).not.toHaveBeenCalled();
   expect(typesOf()).toContain(actionTypes.BIOMETRICS_LOGIN_FAILED);
   expect(store.getState().userServiceReducer.isBiometricsLoginTempDisabled).toBe(true);

@@ -1,4 +1,4 @@
-import { tokenRequestForm } from '@/backend/operations/biometricLogin';
+import { tokenRequestForm } from '@/backend/biometrics/biometricLogin';
 
 describe('token request form', () => {
   test('a URL-safe token goes out as the plain form text', () => {

@@ -4,10 +4,9 @@ import {
   isRecord,
   login,
   setIsBiometricsLoginTempDisabled,
+  setLoading,
   type UserSession,
 } from '@/core';
-
-import { withBusy } from './withBusy';
 
 export type StoredCredentials = { username?: string; password: string };
 
@@ -31,22 +30,31 @@ export function tokenRequestForm(clientId: string, refreshToken: string): string
   return `grant_type=refresh_token&client_id=${encodeURIComponent(clientId)}&refresh_token=${encodeURIComponent(refreshToken)}`;
 }
 
-// Callers learn the outcome from the state: a new session, or biometric
-// sign-in marked as temporarily disabled.
+// Exchanges the stored refresh token for a session. Callers learn the outcome
+// from the state: a new session, or biometric sign-in marked as temporarily
+// disabled; the promise settles once the busy flag is cleared. The busy flag
+// is set here rather than through the operations' helper, which lives in the
+// screens' chunk: this comes with the biometric code, on demand.
 export const biometricLogin =
-  (credentials: StoredCredentials): AppThunk<void> =>
+  (credentials: StoredCredentials): AppThunk<Promise<void>> =>
   (dispatch, _getState, { biometricService }) => {
-    void withBusy(dispatch, async () => {
-      try {
-        // Inside the guard: a token that cannot be encoded is one more failure.
-        const refreshToken = credentials.password;
-        const form = tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken);
-        const reply = await biometricService.biometricLogin(form);
+    dispatch(setLoading(true));
+    const refreshToken = credentials.password;
+    // A promise chain rather than an async function: much smaller in the
+    // phones' bytecode. A token that cannot be encoded is one more failure.
+    return Promise.resolve()
+      .then(() =>
+        biometricService.biometricLogin(tokenRequestForm(config.BEYOND_ID_CLIENT_ID, refreshToken)),
+      )
+      .then((reply) => {
         const session = sessionFromTokenReply(reply.data, refreshToken);
         if (!session) throw new Error('token reply without id');
         dispatch(login(session));
-      } catch {
+      })
+      .catch(() => {
         dispatch(setIsBiometricsLoginTempDisabled(true));
-      }
-    });
+      })
+      .then(() => {
+        dispatch(setLoading(false));
+      });
   };

@@ -1,0 +1,24 @@
+import { getOsRules } from '@/platform/device';
+import { simulatedDevice } from '@/platform/device/simulatedDevice.web';
+
+import type { CheckFailure } from './types';
+
+// What the simulated phone answers to a biometric check: none without usable
+// biometry (under iOS rules a refused Face ID counts as none), else the outcome
+// the device panel chose.
+export function simulatedCheck(): CheckFailure | null {
+  const outcome = simulatedDevice.runCheck(simulatedBiometryUsable());
+  if (outcome === 'unavailable') return 'unavailable';
+  if (outcome === 'cancel') return 'cancelled';
+  return outcome === 'lockout' ? 'lockout' : null;
+}
+
+export function simulatedBiometryUsable(): boolean {
+  const type = simulatedDevice.biometry();
+  if (type === 'none' || !simulatedDevice.biometryEnrolled()) return false;
+  const faceIdRefused =
+    getOsRules() === 'ios' &&
+    type === 'FaceID' &&
+    simulatedDevice.permission('faceId') === 'blocked';
+  return !faceIdRefused;
+}
