@@ -31,14 +31,17 @@ jest.mock('react-native-webview', () => {
 // The camera draws a plain view carrying its props, so a test can read the
 // torch and hand it a scanned code (`onBarcodeScanned`); the permission is
 // granted unless a test says otherwise.
-jest.mock('expo-camera', () => {
+jest.mock('expo-camera/build/CameraView', () => {
   const { View } = require('react-native');
-  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
   const CameraView = (props) =>
     require('react').createElement(View, { ...props, testID: props.testID ?? 'camera' });
+  return { __esModule: true, default: CameraView };
+});
+jest.mock('expo-camera/build/ExpoCameraManager', () => {
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
   return {
-    CameraView,
-    Camera: {
+    __esModule: true,
+    default: {
       getCameraPermissionsAsync: jest.fn(async () => granted),
       requestCameraPermissionsAsync: jest.fn(async () => granted),
     },

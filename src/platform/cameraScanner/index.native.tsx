@@ -1,4 +1,8 @@
-import { type BarcodeScanningResult, type BarcodeType, Camera, CameraView } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
+// The view and the permission calls alone: the package's entry also brings
+// permission hooks and picture helpers the Android bundle has no room for.
+import CameraView from 'expo-camera/build/CameraView';
+import Camera from 'expo-camera/build/ExpoCameraManager';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

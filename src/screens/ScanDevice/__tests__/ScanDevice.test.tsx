@@ -1,6 +1,6 @@
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Camera } from 'expo-camera';
+import Camera from 'expo-camera/build/ExpoCameraManager';
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets';
