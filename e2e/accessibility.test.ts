@@ -12,6 +12,7 @@ import {
 } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabStops, tabTo, waitForFocus } from './harness/keyboard';
+import { waitForStill } from './harness/motion';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -21,9 +22,6 @@ const entry = (page: Page, name: string) => page.getByRole('button', { name, exa
 const termsCheckBox = (page: Page) =>
   page.getByRole('checkbox', { name: 'Accept the legal terms' });
 const logOutDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Logout' });
-
-// The drawer panel slides for 300 ms; axe and pictures wait for it to rest.
-const panelSlideMs = 400;
 
 describe('axe finds nothing critical or serious on the shell', () => {
   let app: AppSession;
@@ -63,8 +61,8 @@ describe('axe finds nothing critical or serious on the shell', () => {
 
   test('Home with the drawer open: the entries are a list, the page behind is hidden', async () => {
     await menuButton(app.page).click();
-    await entry(app.page, 'Bill Pay').waitFor();
-    await app.page.waitForTimeout(panelSlideMs);
+    // The panel slides in; axe and the picture wait for it to rest.
+    await waitForStill(entry(app.page, 'Bill Pay'));
     await expectNoSeriousViolations(app.page, 'Home, drawer open');
     const lists = app.page.getByRole('list');
     // "Order" only once the customer's record says a direct customer.

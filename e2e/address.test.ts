@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
-import { expectNoSeriousViolations } from './harness/axe';
+import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
@@ -56,7 +56,7 @@ const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { na
 
 // A dialog fades in over 100 ms; its picture is taken once it is fully there.
 async function shootDialog(page: Page, name: string) {
-  await page.waitForTimeout(250);
+  await waitForDialogsAtRest(page);
   await shoot(page, name);
 }
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
-import { expectNoSeriousViolations } from './harness/axe';
+import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { focusedLabel, tabStops, waitForFocus } from './harness/keyboard';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
@@ -109,8 +109,8 @@ describe('edit dialogs', () => {
         0,
       );
       assert.equal((await customer('demo')).primaryEmail, 'dana.morgan@example.com');
-      // Let the dialog finish fading back in.
-      await page.waitForTimeout(300);
+      // Once the dialog has finished fading back in.
+      await waitForDialogsAtRest(page);
       await shoot(page, 'editDialogs-05-refused');
 
       // Once the back end accepts, the same typed values go through.

@@ -54,8 +54,9 @@ async function injectIntoEveryFrame(page: Page): Promise<void> {
   }
 }
 
-// Dialogs fade in: colours are judged once every open one is fully drawn.
-async function waitForDialogsAtRest(page: Page): Promise<void> {
+// Dialogs fade in: colours are judged, and pictures taken, once every open
+// one is fully drawn.
+export async function waitForDialogsAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].every((dialog) => {
       let opacity = 1;
