@@ -18,6 +18,12 @@ jest.mock('@/screens/MyAccount', () => ({ MyAccount: () => null }));
 jest.mock('@/screens/Orders', () => ({ Orders: () => null }));
 jest.mock('@/screens/Devices', () => ({ Devices: () => null }));
 jest.mock('@/screens/BillPay', () => ({ BillPay: () => null }));
+jest.mock('@/screens/OrderStep1', () => ({ OrderStep1: () => null }));
+jest.mock('@/screens/OrderStep2', () => ({ OrderStep2: () => null }));
+jest.mock('@/screens/OrderStep3', () => ({ OrderStep3: () => null }));
+jest.mock('@/screens/OrderStep5', () => ({ OrderStep5: () => null }));
+jest.mock('@/screens/ScanDevice', () => ({ ScanDevice: () => null }));
+jest.mock('@/screens/EditPhysician', () => ({ EditPhysician: () => null }));
 
 type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
