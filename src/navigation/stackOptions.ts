@@ -5,6 +5,10 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // With no header drawn this changes nothing on a phone; in a browser it keeps
+  // the stack from handing scrolling to the document, which the app's frame
+  // never scrolls, so each page scrolls inside itself.
+  headerMode: 'float',
 };
 
 export const verticalCardOptions: StackNavigationOptions = {
