@@ -2,8 +2,8 @@
 // (whose option helpers and enums the app does not need on the phones' tight
 // bytecode budget).
 declare module 'react-native-keychain/lib/module/NativeKeychainManager' {
-  import type { Spec } from 'react-native-keychain/lib/typescript/NativeKeychainManager';
+  import type nativeKeychain from 'react-native-keychain/lib/typescript/NativeKeychainManager';
 
-  const keychain: Spec;
+  const keychain: typeof nativeKeychain;
   export default keychain;
 }
