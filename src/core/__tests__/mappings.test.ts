@@ -214,6 +214,21 @@ describe('field mappings', () => {
         { type: 'Secondary Insurance Provider', name: 'Beta', buttonText: 'Add Insurance' },
       ],
     ],
+    [
+      'a line without a type, or with a blank one, has no label',
+      {
+        insurances: [
+          { name: 'Acme' },
+          { type: '  ', name: 'Beta' },
+          { type: 'Primary Insurance', name: 'Delta' },
+        ],
+      },
+      [
+        { type: '', name: 'Acme', buttonText: 'Add Insurance' },
+        { type: '', name: 'Beta', buttonText: 'Add Insurance' },
+        { type: 'Primary Insurance Provider', name: 'Delta', buttonText: 'Add Insurance' },
+      ],
+    ],
   ])('insurances: %s', (_name, reply, expected) => {
     expect(reduce('GET_INSURANCES', reply).userDetails.insurances).toEqual(expected);
   });

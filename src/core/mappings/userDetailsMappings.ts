@@ -109,7 +109,8 @@ export const mapInsurances: Mapping = (details, received) => {
   return {
     ...details,
     insurances: list.map((insurance) => ({
-      type: `${insurance.type} Provider`,
+      // A line the back end sent without a type gets no label rather than "undefined Provider".
+      type: insurance.type?.trim() ? `${insurance.type} Provider` : '',
       name: insurance.name,
       buttonText: strings.addInsurance,
     })),

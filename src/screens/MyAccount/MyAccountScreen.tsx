@@ -64,7 +64,7 @@ export function MyAccountScreen(props: ScreenProps<'MyAccount'>) {
       <CollapsibleSections
         sections={sections}
         activeSections={account.openSectionList}
-        onChange={account.setOpenSectionList}
+        onChange={account.onSectionsChange}
         renderHeader={(section, _index, isActive) => (
           <AccountSectionContentHeader title={section.title} isActive={isActive} />
         )}

@@ -52,6 +52,18 @@ export function useMyAccount({ route, navigation }: ScreenProps<'MyAccount'>) {
     setOpenSectionList(noSections);
   }, [navigation]);
 
+  // A section opened or closed by hand lets go of the list the route brought:
+  // arriving again with that same list opens its sections again.
+  const onSectionsChange = useCallback(
+    (list: readonly number[]) => {
+      setOpenSectionList(list);
+      if (heldFromRoute.current.length === 0) return;
+      heldFromRoute.current = noSections;
+      navigation.setParams({ initialActiveSections: noSections });
+    },
+    [navigation],
+  );
+
   // The open sections are rebuilt with the new data; the same ones stay open.
   const onUpdateSuccess = useCallback(() => {
     setOpenSectionList((open) => [...open]);
@@ -63,7 +75,7 @@ export function useMyAccount({ route, navigation }: ScreenProps<'MyAccount'>) {
   return {
     sections,
     openSectionList,
-    setOpenSectionList,
+    onSectionsChange,
     openDialogKey,
     onRightActionPress: setOpenDialogKey,
     onNavigateSuccess,

@@ -159,8 +159,19 @@ describe('subtitles', () => {
       'Medicare B',
     ],
     [
-      'a later primary without a name is passed over',
+      'a last primary without a name: empty, not an earlier one',
       [line(primary, 'Medicare B'), line(primary, undefined)],
+      '',
+    ],
+    ['a last primary with an empty name: empty', [line(primary, 'A'), line(primary, '')], ''],
+    [
+      'an empty-named primary before a named one: the named one',
+      [line(primary, ''), line(primary, 'Harbor Senior'), line(secondary, '')],
+      'Harbor Senior',
+    ],
+    [
+      'a line without a type is no primary',
+      [line(primary, 'Medicare B'), line('', 'Mystery Plan')],
       'Medicare B',
     ],
   ])('primary insurance, %s', (_case, insurances, expected) => {

@@ -50,13 +50,12 @@ export function deviceText(deviceDetails: HomeSummary['deviceDetails']): string 
   return serial ? `${strings.serialNumberPrefix}${serial}` : '';
 }
 
-// The last primary insurance that names a provider; the "none on file" line
-// names none.
+// The name of the last primary insurance other than the "none on file" line;
+// a last one without a name gives an empty subtitle, not an earlier name.
 export function primaryInsuranceText(insurances: HomeSummary['userDetails']['insurances']) {
   const primary = insurances.filter(
     (line) =>
       line.type === strings.primaryInsuranceProvider &&
-      Boolean(line.name) &&
       line.name !== strings.weDontHaveInsuranceOnFile,
   );
   return primary[primary.length - 1]?.name ?? '';

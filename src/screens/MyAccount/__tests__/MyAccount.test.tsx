@@ -111,6 +111,24 @@ test('from Home with [2]; leaving for the insurance form closes it; [2] again op
   expect(openTitles(titles)).toEqual(['Insurance Details']);
 });
 
+test('[2] opens Insurance Details again after the customer closed it by hand', async () => {
+  mount(distributor);
+  const shown = titles.filter((t) => t !== 'Auto Ship Status');
+  await arrive([2]);
+  fireEvent.press(header('Insurance Details'));
+  expect(openTitles(shown)).toEqual([]);
+  await act(async () => {
+    NavigationService.navigate(RouteNames.home);
+  });
+  await settle();
+  await arrive([2]);
+  expect(openTitles(shown)).toEqual(['Insurance Details']);
+  // The drawer's empty list leaves what is open alone.
+  fireEvent.press(header('Basic Info'));
+  await arrive([]);
+  expect(openTitles(shown)).toEqual(['Basic Info', 'Insurance Details']);
+});
+
 test('headers open and close their sections; several may be open', async () => {
   mount(direct);
   await arrive([]);
