@@ -35,7 +35,7 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.userServiceReducer.userSession);
   const showPermission = useAppSelector((state) => state.settingsReducer.showBiometricsPermission);
-  const [enabledShown, setEnabledShown] = useState(false);
+  const [shown, setShown] = useState<'enabled' | 'notEnabled' | null>(null);
   // What the component was created with: the question runs once, for it.
   const created = useRef({ session, showPermission });
   const respond = useRef(onPermissionResponse);
@@ -47,6 +47,11 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
   useEffect(() => {
     let live = true;
     const { session: own, showPermission: show } = created.current;
+    const answered = (enabled: boolean, dialog: 'enabled' | 'notEnabled' | null) => {
+      if (dialog && live) setShown(dialog);
+      dispatch(setShowBiometricsPermission(false));
+      respond.current?.(enabled);
+    };
     // A promise chain rather than an async function: much smaller in the bytecode.
     void loadBiometrics()
       .then((biometrics) =>
@@ -58,11 +63,12 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
           askWithAlert: askWithSystemAlert,
         }).then((answer) => {
           if (answer === undefined) return undefined;
-          if (answer && live) setEnabledShown(true);
-          return biometrics.BiometricHelper.setKeychainData(answer, own).then(() => {
-            dispatch(setShowBiometricsPermission(false));
-            respond.current?.(answer);
-          });
+          // "Enabled" only once the store has kept the record; a yes it could
+          // not keep is said as not enabled.
+          return biometrics.BiometricHelper.setKeychainData(answer, own).then(
+            () => answered(answer, answer ? 'enabled' : null),
+            () => answered(false, answer ? 'notEnabled' : null),
+          );
         }),
       )
       .catch(() => undefined);
@@ -72,13 +78,23 @@ export function Biometrics({ onPermissionResponse }: BiometricsProps) {
   }, [dispatch, osRules]);
 
   const texts = biometricTexts(osRules);
+  const hide = () => setShown(null);
   return (
-    <Modal
-      isVisible={enabledShown}
-      title={texts.biometricsIsEnabled}
-      text={texts.nowYouCanUseBiometrics}
-      primaryButtonText={strings.ok}
-      onPrimaryButtonPress={() => setEnabledShown(false)}
-    />
+    <>
+      <Modal
+        isVisible={shown === 'enabled'}
+        title={texts.biometricsIsEnabled}
+        text={texts.nowYouCanUseBiometrics}
+        primaryButtonText={strings.ok}
+        onPrimaryButtonPress={hide}
+      />
+      <Modal
+        isVisible={shown === 'notEnabled'}
+        title={texts.biometricsIsNotEnabled}
+        text={texts.trySettingUpBiometrics}
+        primaryButtonText={strings.ok}
+        onPrimaryButtonPress={hide}
+      />
+    </>
   );
 }

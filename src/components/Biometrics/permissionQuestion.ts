@@ -29,8 +29,11 @@ export function askPermissionQuestion(inputs: QuestionInputs): Promise<boolean |
     })
     .then(() => BiometricHelper.getBiometricsInfo())
     .then((status) => {
-      if (!status.hasEnrolledBiometrics || !inputs.showBiometricsPermission) return undefined;
-      const typeText = status.typeText ?? '';
+      // A biometry the app has no sign-in button for is never asked about.
+      const { typeText } = status;
+      if (!typeText || !status.hasEnrolledBiometrics || !inputs.showBiometricsPermission) {
+        return undefined;
+      }
       if (inputs.osRules !== 'ios' || status.type !== 'FaceID')
         return inputs.askWithAlert(typeText);
       return requestFaceIdPermission(typeText).then((permission) =>

@@ -47,7 +47,10 @@ export const credentialStore: CredentialStore = {
           entry.username,
           entry.password,
         )
-    ).then(() => undefined),
+    ).then((saved) => {
+      // The store answers a write it did not make with nothing.
+      if (!saved) throw new Error('The credential store did not save the entry');
+    }),
   read: (key, authenticationPrompt) => {
     const prompt = {
       authenticationPrompt: {

@@ -52,16 +52,25 @@ export function AccountSectionDeviceSetting() {
     return loadBiometrics().then(({ BiometricHelper }) =>
       BiometricHelper.getBiometricsInfo().then((status) => {
         const plan = planSwitch(value, status, latest.current.showPermission);
-        if (plan === 'enable' || plan === 'disable') {
-          if (plan === 'enable' && live.current) setDialog('enabled');
-          return BiometricHelper.setKeychainData(value, latest.current.session);
-        }
-        if (!live.current) return undefined;
-        setIsOn(false);
-        if (plan === 'ask') setAsking(true);
-        else {
+        const notEnabled = () => {
+          if (!live.current) return;
+          setIsOn(false);
           setOffersSettings(notEnabledOffersSettings(osRules, status.permissionStatus));
           setDialog('notEnabled');
+        };
+        if (plan === 'disable') {
+          return BiometricHelper.setKeychainData(false, latest.current.session);
+        }
+        // "Enabled" only once the store has kept the record.
+        if (plan === 'enable') {
+          return BiometricHelper.setKeychainData(true, latest.current.session).then(() => {
+            if (live.current) setDialog('enabled');
+          }, notEnabled);
+        }
+        if (plan === 'notEnabled') notEnabled();
+        else if (live.current) {
+          setIsOn(false);
+          setAsking(true);
         }
         return undefined;
       }),

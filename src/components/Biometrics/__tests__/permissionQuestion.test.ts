@@ -110,6 +110,9 @@ describe('the question', () => {
   test.each([
     ['answered once already', { show: false }, 'TouchID'],
     ['no biometry', {}, null],
+    // No sign-in button could be offered for it: no question either.
+    ['a biometry of another kind, iOS', {}, 'other'],
+    ['a biometry of another kind, Android', { os: 'android' }, 'other'],
   ] as const)('not asked: %s', async (_name, over, type) => {
     phone.type = type;
     const { answer, askWithAlert } = ask(over);

@@ -1,4 +1,4 @@
-import { biometricDevice } from '@test/setup/biometricStandIns';
+import { biometricDevice, keychain } from '@test/setup/biometricStandIns';
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
@@ -18,10 +18,18 @@ const tokenName = 'generic:@refreshToken';
 const stored = () => [entries.get(recordName)?.password, entries.get(tokenName)?.password];
 
 describe('what flipping the switch leads to', () => {
-  const can = { canEnableBiometrics: true, hasEnrolledBiometrics: true };
-  const enrolledOnly = { canEnableBiometrics: false, hasEnrolledBiometrics: true };
+  const typeText = 'Touch ID';
+  const can = { canEnableBiometrics: true, hasEnrolledBiometrics: true, typeText };
+  const enrolledOnly = { canEnableBiometrics: false, hasEnrolledBiometrics: true, typeText };
   const none = { canEnableBiometrics: false, hasEnrolledBiometrics: false };
+  // A biometry of another kind: no type text, so no sign-in button to offer.
+  const otherKind = { canEnableBiometrics: true, hasEnrolledBiometrics: true };
+  const otherKindEnrolled = { canEnableBiometrics: false, hasEnrolledBiometrics: true };
   test.each([
+    [true, otherKind, true, 'notEnabled'],
+    [true, otherKind, false, 'notEnabled'],
+    [true, otherKindEnrolled, true, 'notEnabled'],
+    [false, otherKind, true, 'disable'],
     [true, can, true, 'enable'],
     [true, can, false, 'enable'],
     [true, enrolledOnly, true, 'ask'],
@@ -101,6 +109,33 @@ describe('the device settings row', () => {
     await faded();
     expect(screen.queryByText('Face/Touch ID Login Is Enabled')).toBeNull();
     expect(toggle().props.value).toBe(true);
+  });
+
+  test('a record the store does not save: back to off and not enabled, never "enabled"', async () => {
+    phone.type = 'TouchID';
+    await mount();
+    keychain.setInternetCredentialsForServer.mockRejectedValueOnce(new Error('store locked'));
+    await flip(true);
+    await faded();
+    expect(screen.queryByText('Face/Touch ID Login Is Enabled')).toBeNull();
+    expect(screen.getByText('Face/Touch ID Login Is Not Enabled')).toBeTruthy();
+    expect(toggle().props.value).toBe(false);
+    expect(stored()).toEqual([undefined, undefined]);
+  });
+
+  test('Android, a biometry of another kind with a record: not enabled, no question', async () => {
+    jest.spyOn(device, 'getOsRules').mockReturnValue('android');
+    phone.type = 'other';
+    await BiometricHelper.setKeychainData(false, { id: 'u1' });
+    const alerts = systemAlerts();
+    await mount(true);
+    await flip(true);
+    await faded();
+    expect(alerts.titles()).toEqual([]);
+    expect(screen.queryByText('Biometrics Login Is Enabled')).toBeNull();
+    expect(screen.getByText('Biometrics Login Is Not Enabled')).toBeTruthy();
+    expect(toggle().props.value).toBe(false);
+    expect(stored()).toEqual(['{"id":"u1","isBiometricsEnabled":false}', 'empty']);
   });
 
   test('Android before any record, question open: back to off, the question, its yes switches it on', async () => {

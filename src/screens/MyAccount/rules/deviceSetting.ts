@@ -8,14 +8,17 @@ import type { BiometricStatus } from '@/backend/biometrics';
 // - `disable`: the record is stored as disabled, with the token entry "empty".
 export type SwitchPlan = 'enable' | 'ask' | 'notEnabled' | 'disable';
 
-type Status = Pick<BiometricStatus, 'canEnableBiometrics' | 'hasEnrolledBiometrics'>;
+type Status = Pick<BiometricStatus, 'canEnableBiometrics' | 'hasEnrolledBiometrics' | 'typeText'>;
 
+// A biometry without a type text has no sign-in button: it is never enabled
+// nor asked about.
 export function planSwitch(
   value: boolean,
   status: Status,
   showBiometricsPermission: boolean,
 ): SwitchPlan {
   if (!value) return 'disable';
+  if (!status.typeText) return 'notEnabled';
   if (status.canEnableBiometrics) return 'enable';
   if (status.hasEnrolledBiometrics && showBiometricsPermission) return 'ask';
   return 'notEnabled';
