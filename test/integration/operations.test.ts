@@ -19,6 +19,7 @@ jest.mock('react-native-background-timer', () => jest.requireActual('./support/u
 jest.mock('@/backend/cloud/cloudLoader', () => jest.requireActual('./support/cloudLoaderForJest'));
 
 const harness = sandboxForFile('reset');
+const carouselPath = '/aws/quillon-content/carousel.json';
 
 async function signedIn(user = 'demo') {
   const recorded = appStore();
@@ -102,16 +103,46 @@ describe('getHomePageDetails', () => {
     expect(recorded.store.getState().userServiceReducer.homePageLoading).toBe(false);
   });
 
-  test('an unreachable carousel fails the load without touching the error slice', async () => {
+  test.each([
+    ['unreachable', { kind: 'drop' }],
+    ['refused', { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }],
+    ['missing', { status: 404, body: '<Error><Code>NoSuchKey</Code></Error>' }],
+    ['not JSON', { kind: 'nonJson' }],
+  ])(
+    'a promotions document %s: the summary loads without a carousel; the next load reads it again',
+    async (_case, fault) => {
+      const { store, typesOf } = await signedIn();
+      await harness.control.fault({ path: carouselPath, ...fault });
+      await store.dispatch(getHomePageDetails());
+      expect(typesOf().filter((type) => type === 'GET_HOME_PAGE_DETAILS')).toHaveLength(1);
+      expect(typesOf()).not.toContain('SET_ERROR_MESSAGE');
+      let state = store.getState();
+      expect(state.userServiceReducer.homePageLoading).toBe(false);
+      expect(state.userServiceReducer.carouselDetails).toEqual({});
+      expect(state.userServiceReducer.userDetails.firstName).not.toBe('');
+      expect(state.userServiceReducer.orderDetails.orderStatus.orderStatus).toEqual(
+        expect.any(String),
+      );
+      expect(state.errorReducer.error).toBe('');
+      expect(state.loadingReducer.loading).toBe(false);
+      expect((await harness.control.requests(carouselPath)).length).toBeGreaterThan(0);
+
+      await harness.control.clearFaults();
+      await store.dispatch(getHomePageDetails());
+      state = store.getState();
+      expect(state.userServiceReducer.carouselDetails).toMatchObject({
+        home: { carousel: { carouselSlides: expect.any(Array) } },
+      });
+    },
+  );
+
+  test('the promotions stay optional only: a failed account read still fails the load', async () => {
     const { store, typesOf } = await signedIn();
-    await harness.control.fault({ path: '/aws/quillon-content/carousel.json', kind: 'drop' });
+    await harness.control.fault({ path: carouselPath, status: 403 });
+    await harness.control.fault({ path: 'getTotalBalanceDueApi', status: 500 });
     await expect(store.dispatch(getHomePageDetails())).rejects.toBeDefined();
     expect(typesOf()).not.toContain('GET_HOME_PAGE_DETAILS');
-    expect(typesOf()).not.toContain('SET_ERROR_MESSAGE');
-    const state = store.getState();
-    expect(state.userServiceReducer.homePageLoading).toBe(true);
-    expect(state.errorReducer.error).toBe('');
-    expect(state.loadingReducer.loading).toBe(false);
+    expect(store.getState().userServiceReducer.homePageLoading).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ensureSessionStill, sessionInForce } from '@/backend/http/sessionOwnership';
-import { getCarousel } from '@/backend/remoteContent/documents';
+import { type CarouselDocument, getCarousel } from '@/backend/remoteContent/documents';
 import { actionTypes, type AppThunk } from '@/core';
 
 import { allTogether } from './allTogether';
@@ -33,7 +33,10 @@ export const getHomePageDetails =
     withBusy(dispatch, async () => {
       const session = sessionInForce();
       const payload = await allTogether({
-        carouselDetails: getCarousel(),
+        // The promotions are optional: a document missing, refused or not
+        // JSON leaves the carousel out (an empty document) and the summary
+        // still loads; the next home load reads it again.
+        carouselDetails: getCarousel().catch((): CarouselDocument => ({})),
         nameDetails: service.getName(),
         emailAddressesDetails: service.getEmailAddresses(),
         orderStatusDetails: service.getOrderStatus(),
