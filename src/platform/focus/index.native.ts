@@ -34,6 +34,8 @@ export const focus: Focus = {
   onEscape: () => () => undefined,
   setHidden: () => undefined,
   keyProps: () => ({}),
+  // A touch never focuses a view: any focus is the keyboard's or a screen reader's.
+  isKeyboardFocus: () => true,
   setDocumentTitle: () => undefined,
 };
 

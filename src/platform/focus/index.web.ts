@@ -174,6 +174,16 @@ export const focus: Focus = {
       if (onKey(event.key)) event.preventDefault();
     },
   }),
+  // The browser shows a focus ring only for a focus it did not get from a pointer.
+  isKeyboardFocus: (target) => {
+    const element = elementOf(target);
+    if (!element || element !== document.activeElement) return false;
+    try {
+      return element.matches(':focus-visible');
+    } catch {
+      return true;
+    }
+  },
   setDocumentTitle: (title) => {
     if (typeof document !== 'undefined') document.title = title;
   },

@@ -38,6 +38,9 @@ export type Focus = {
   // Takes the region out of the Tab order and the accessibility tree.
   setHidden: (container: FocusTarget | null | undefined, hidden: boolean) => void;
   keyProps: (onKey: (key: string) => boolean) => KeyProps;
+  // Whether the element has the focus from the keyboard or a screen reader,
+  // not from a pointer press (which also focuses it in a browser).
+  isKeyboardFocus: (target: FocusTarget | null | undefined) => boolean;
   // The window's title (a browser tab); a phone shows none.
   setDocumentTitle: (title: string) => void;
 };

@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, type View } from 'react-native';
 
+import { focus } from '@/platform/focus';
 import { strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
@@ -17,20 +19,24 @@ type Props = {
   imageAddress: string | undefined;
   inMiddle: boolean;
   onPress: (slide: Slide) => void;
-  onFocusChange: (focused: boolean) => void;
+  // True while the keyboard or a screen reader has the focus on the slide;
+  // the focus a pointer press gives it in a browser does not count.
+  onFocusChange: (keyboardFocused: boolean) => void;
 };
 
 // One slide: its picture, or an empty place when it has none. Only the slide
 // in the middle takes the keyboard focus.
 export function CarouselSlide(props: Props) {
   const { slide, index, count, width, gap, imageAddress, inMiddle } = props;
+  const self = useRef<View>(null);
 
   const hasLink = Boolean(slide.link);
   const label = formatString(strings.carouselSlide, index + 1).replace('#2', String(count));
   return (
     <Pressable
+      ref={self}
       onPress={() => props.onPress(slide)}
-      onFocus={() => props.onFocusChange(true)}
+      onFocus={() => props.onFocusChange(focus.isKeyboardFocus(self.current))}
       onBlur={() => props.onFocusChange(false)}
       accessible={hasLink}
       focusable={hasLink && inMiddle}

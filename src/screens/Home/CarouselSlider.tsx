@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,15 +11,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { focus } from '@/platform/focus';
+
+import { CarouselPlayControl } from './CarouselPlayControl';
 import { CarouselSlide, slideHeight } from './CarouselSlide';
 import { type Carousel, slideImageAddress } from './rules/carouselDocument';
-import { pageOffset, positiveModulo, restingPage, ringOf } from './rules/carouselPaging';
+import { isMounted, pageOffset, positiveModulo, restingPage, ringOf } from './rules/carouselPaging';
 
 type Props = {
   carousel: Carousel;
   width: number;
   pixelRatio: number;
   active: boolean;
+  // Whether the slides move on by themselves; the control turns it over.
+  playing: boolean;
+  onPlayingChange: (playing: boolean) => void;
   onSlidePressed: Parameters<typeof CarouselSlide>[0]['onPress'];
 };
 
@@ -27,12 +33,15 @@ const slideShare = 0.88;
 const slideGap = 8;
 const autoplayMs = 4000;
 const glide = { duration: 500, easing: Easing.out(Easing.quad) };
+const controlMargin = 8;
 
 // Slides 88 % of the width, the one in the middle centred, its neighbours
 // showing at the sides. The ring of pages loops endlessly; a swipe glides on
 // with its momentum and snaps to a page, and no new swipe takes hold until it
-// has; every 4000 ms the next slide comes by itself.
-export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePressed }: Props) {
+// has; while playing, every 4000 ms the next slide comes by itself. Only the
+// pages in view and their neighbours are drawn.
+export function CarouselSlider(props: Props) {
+  const { carousel, width, pixelRatio, active, playing, onSlidePressed } = props;
   const { baseUrl, slides } = carousel;
   const pages = useMemo(() => ringOf(slides.map((slide, index) => ({ slide, index }))), [slides]);
   const pageCount = pages.length;
@@ -47,7 +56,7 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
   // The touch that ends a swipe is no tap on the slide under it.
   const dragged = useSharedValue(false);
   const [middle, setMiddle] = useState(0);
-  const [focused, setFocused] = useState(false);
+  const [keyboardFocused, setKeyboardFocused] = useState(false);
 
   useAnimatedReaction(
     () => positiveModulo(Math.round(position.get()), pageCount),
@@ -102,12 +111,12 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
     );
   }, [dragFrom, dragged, pageSize, position, snapping]);
 
-  // A slide that takes the focus while a glide is under way is brought back to
-  // the middle: the carousel stands still while it has the focus, and must
-  // not stand still with the focused slide aside, hidden.
-  const onSlideFocus = (page: number, isFocused: boolean) => {
-    setFocused(isFocused);
-    if (!isFocused || !snapping.get() || dragFrom.get() !== null) return;
+  // A slide that takes the keyboard's focus while a glide is under way is
+  // brought back to the middle: the carousel stands still while it has that
+  // focus, and must not stand still with the focused slide aside, hidden.
+  const onSlideFocus = (page: number, byKeyboard: boolean) => {
+    setKeyboardFocused(byKeyboard);
+    if (!byKeyboard || !snapping.get() || dragFrom.get() !== null) return;
     const from = position.get();
     position.set(
       withTiming(Math.round(from + pageOffset(page, pageCount, from)), glide, () => {
@@ -116,8 +125,8 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
     );
   };
 
-  // Still while hidden or read through the keyboard; a step waits out a drag.
-  const moving = active && !focused && slides.length > 1;
+  // Still while hidden, paused or read through the keyboard; a step waits out a drag.
+  const moving = active && playing && !keyboardFocused && slides.length > 1;
   useEffect(() => {
     if (!moving) return;
     const timer = setInterval(() => {
@@ -132,36 +141,52 @@ export function CarouselSlider({ carousel, width, pixelRatio, active, onSlidePre
     return () => clearInterval(timer);
   }, [dragFrom, moving, position, snapping]);
 
+  // At the lower right corner of the slide in the middle.
+  const controlPlace = {
+    right: width - (inset + pageSize - slideGap / 2) + controlMargin,
+    bottom: controlMargin,
+  };
+
   return (
-    <GestureDetector gesture={pan}>
-      <View style={[styles.track, { width }]} collapsable={false}>
-        {pages.map(({ slide, index }, page) => (
-          <CarouselPage
-            key={page}
-            page={page}
-            pageCount={pageCount}
-            position={position}
-            pageSize={pageSize}
-            inset={inset}
-            inMiddle={page === middle}
-          >
-            <CarouselSlide
-              slide={slide}
-              index={index}
-              count={slides.length}
-              width={slideWidth}
-              gap={slideGap}
-              imageAddress={slideImageAddress(baseUrl, slide.image, pixelRatio)}
-              inMiddle={page === middle}
-              onPress={(pressed) => {
-                if (!dragged.get()) onSlidePressed(pressed);
-              }}
-              onFocusChange={(isFocused) => onSlideFocus(page, isFocused)}
-            />
-          </CarouselPage>
-        ))}
-      </View>
-    </GestureDetector>
+    <>
+      {/* First in the focus order: reached before the slides that move. */}
+      {slides.length > 1 ? (
+        <View style={[styles.control, controlPlace]}>
+          <CarouselPlayControl playing={playing} onPress={() => props.onPlayingChange(!playing)} />
+        </View>
+      ) : null}
+      <GestureDetector gesture={pan}>
+        <View style={[styles.track, { width }]} collapsable={false}>
+          {pages.map(({ slide, index }, page) =>
+            isMounted(page, middle, pageCount) ? (
+              <CarouselPage
+                key={page}
+                page={page}
+                pageCount={pageCount}
+                position={position}
+                pageSize={pageSize}
+                inset={inset}
+                inMiddle={page === middle}
+              >
+                <CarouselSlide
+                  slide={slide}
+                  index={index}
+                  count={slides.length}
+                  width={slideWidth}
+                  gap={slideGap}
+                  imageAddress={slideImageAddress(baseUrl, slide.image, pixelRatio)}
+                  inMiddle={page === middle}
+                  onPress={(pressed) => {
+                    if (!dragged.get()) onSlidePressed(pressed);
+                  }}
+                  onFocusChange={(byKeyboard) => onSlideFocus(page, byKeyboard)}
+                />
+              </CarouselPage>
+            ) : null,
+          )}
+        </View>
+      </GestureDetector>
+    </>
   );
 }
 
@@ -172,10 +197,11 @@ type PageProps = {
   pageSize: number;
   inset: number;
   inMiddle: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 };
 
-// One page of the ring; those aside are hidden from assistive technology.
+// One page of the ring; those aside are out of the focus order and hidden
+// from assistive technology alike.
 function CarouselPage({
   page,
   pageCount,
@@ -188,15 +214,22 @@ function CarouselPage({
   const placed = useAnimatedStyle(() => ({
     transform: [{ translateX: inset + pageOffset(page, pageCount, position.get()) * pageSize }],
   }));
+  const content = useRef<View>(null);
+  useLayoutEffect(() => {
+    focus.setHidden(content.current, !inMiddle);
+  }, [inMiddle]);
   return (
-    <Animated.View
-      testID={`carousel-page-${page}`}
-      aria-hidden={!inMiddle}
-      accessibilityElementsHidden={!inMiddle}
-      importantForAccessibility={inMiddle ? 'auto' : 'no-hide-descendants'}
-      style={[styles.page, { width: pageSize }, placed]}
-    >
-      {children}
+    <Animated.View style={[styles.page, { width: pageSize }, placed]}>
+      <View
+        ref={content}
+        testID={`carousel-page-${page}`}
+        aria-hidden={!inMiddle}
+        accessibilityElementsHidden={!inMiddle}
+        importantForAccessibility={inMiddle ? 'auto' : 'no-hide-descendants'}
+        style={styles.pageContent}
+      >
+        {children}
+      </View>
     </Animated.View>
   );
 }
@@ -204,4 +237,6 @@ function CarouselPage({
 const styles = StyleSheet.create({
   track: { height: slideHeight },
   page: { position: 'absolute', top: 0, left: 0, height: slideHeight },
+  pageContent: { width: '100%', height: '100%' },
+  control: { position: 'absolute', zIndex: 1 },
 });

@@ -13,6 +13,7 @@ import { strings } from '@/shared/texts';
 import { slideHeight } from './CarouselSlide';
 import { CarouselSlider } from './CarouselSlider';
 import { type CarouselSlide as Slide, readCarousel } from './rules/carouselDocument';
+import { useReducedMotion } from './useReducedMotion';
 
 export type CarouselViewProps = {
   carouselData?: unknown;
@@ -23,7 +24,9 @@ export type CarouselViewProps = {
 };
 
 // The promotional slider of the home screen, as wide as its place. It draws
-// nothing unless the document has a `home` member.
+// nothing unless the document has a `home` member. The slides move on by
+// themselves unless the system asks for less motion; the customer's own
+// pause or play wins over both.
 export function CarouselView({
   carouselData = {},
   carouselItemPressed,
@@ -32,6 +35,9 @@ export function CarouselView({
 }: CarouselViewProps) {
   const carousel = useMemo(() => readCarousel(carouselData), [carouselData]);
   const [width, setWidth] = useState(0);
+  const reducedMotion = useReducedMotion();
+  const [chosen, setChosen] = useState<boolean | null>(null);
+  const playing = chosen ?? !reducedMotion;
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.round(event.nativeEvent.layout.width));
 
@@ -49,6 +55,8 @@ export function CarouselView({
           width={width}
           pixelRatio={PixelRatio.get()}
           active={active}
+          playing={playing}
+          onPlayingChange={setChosen}
           onSlidePressed={(slide) => carouselItemPressed?.(slide)}
         />
       ) : null}

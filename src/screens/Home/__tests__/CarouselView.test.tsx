@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, PixelRatio } from 'react-native';
+import { AccessibilityInfo, Image, PixelRatio } from 'react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { focus } from '@/platform/focus';
 
 import { CarouselView } from '../CarouselView';
 import { readCarousel, slideImageAddress } from '../rules/carouselDocument';
@@ -197,4 +199,79 @@ describe('swipes', () => {
     await settleSnap();
     expect(middle()).toEqual(['carousel-page-1']);
   });
+});
+
+describe('moving by itself', () => {
+  const exposed = () =>
+    screen
+      .getAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true })
+      .filter((item) => item.props['aria-hidden'] === false)
+      .map((item) => item.props.testID);
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const control = (name: string) => screen.getByRole('button', { name });
+
+  test('the pause control holds the slides still; play moves them on again', async () => {
+    await renderCarousel(doc);
+    fireEvent.press(control('Pause the promotions'));
+    await wait(10000);
+    expect(exposed()).toEqual(['carousel-page-0']);
+    fireEvent.press(control('Play the promotions'));
+    await wait(4600);
+    expect(exposed()).toEqual(['carousel-page-1']);
+    expect(control('Pause the promotions')).toBeTruthy();
+  });
+
+  test('with less motion asked for: still, until the customer presses play; swipes still work', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    await renderCarousel(doc);
+    await wait(10000);
+    expect(exposed()).toEqual(['carousel-page-0']);
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('carousel-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -100 },
+        { state: State.ACTIVE, translationX: -200, velocityX: -100 },
+        { state: State.END, translationX: -200, velocityX: -100 },
+      ]);
+    });
+    await wait(10000);
+    expect(exposed()).toEqual(['carousel-page-1']);
+    fireEvent.press(control('Play the promotions'));
+    await wait(4600);
+    expect(exposed()).toEqual(['carousel-page-2']);
+  });
+
+  test('a pointer press that focuses a slide does not hold the carousel', async () => {
+    jest.spyOn(focus, 'isKeyboardFocus').mockReturnValue(false);
+    await renderCarousel(doc);
+    act(() => fireEvent(screen.getByRole('button', { name: 'Slide 1 of 3' }), 'focus'));
+    await wait(4600);
+    expect(exposed()).toEqual(['carousel-page-1']);
+  });
+
+  test('one slide: nothing to move, no control', async () => {
+    await renderCarousel({ home: { carousel: { baseUrl: base, carouselSlides: [slides[0]] } } });
+    expect(screen.queryByRole('button', { name: /promotions$/ })).toBeNull();
+  });
+});
+
+test('of forty slides, only the five around the middle are drawn, and they follow it', async () => {
+  const many = Array.from({ length: 40 }, (_, n) => ({
+    image: `s${n}.png`,
+    link: `https://e/${n}`,
+  }));
+  await renderCarousel({ home: { carousel: { baseUrl: base, carouselSlides: many } } });
+  const drawn = () =>
+    screen
+      .getAllByTestId(/^carousel-page-\d+$/, { includeHiddenElements: true })
+      .map((item) => Number(String(item.props.testID).split('-').pop()))
+      .sort((a, b) => a - b);
+  expect(drawn()).toEqual([0, 1, 2, 38, 39]);
+  await act(async () => {
+    jest.advanceTimersByTime(4600);
+  });
+  expect(drawn()).toEqual([0, 1, 2, 3, 39]);
 });

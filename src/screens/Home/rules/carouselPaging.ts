@@ -31,3 +31,9 @@ export function ringOf<Item>(items: readonly Item[]): Item[] {
   while (ring.length < 3) ring.push(...items);
   return ring;
 }
+
+// Pages drawn: the one in the middle, the two in view at its sides, and
+// theirs, so that a glide always brings in a page that is already there.
+export function isMounted(page: number, middle: number, pageCount: number): boolean {
+  return Math.abs(pageOffset(page, pageCount, middle)) <= 2;
+}

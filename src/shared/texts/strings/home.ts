@@ -9,4 +9,6 @@ export const homeStrings = {
   serialNumberPrefix: 'SN: ',
   carouselLabel: 'Promotions',
   carouselSlide: 'Slide #1 of #2',
+  pausePromotions: 'Pause the promotions',
+  playPromotions: 'Play the promotions',
 } as const;
