@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, type View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { focus } from '@/platform/focus';
 import { strings } from '@/shared/texts';
@@ -30,7 +30,12 @@ export function CarouselSlide(props: Props) {
   const { slide, index, count, width, gap, imageAddress, inMiddle } = props;
   const self = useRef<View>(null);
 
-  const hasLink = Boolean(slide.link);
+  const picture = imageAddress ? (
+    <Image source={{ uri: imageAddress }} style={styles.image} resizeMode="cover" />
+  ) : null;
+  const place = [styles.slide, { width, marginHorizontal: gap / 2 }];
+  // A slide without a link leads nowhere: no control, no stop for Tab.
+  if (!slide.link) return <View style={place}>{picture}</View>;
   const label = formatString(strings.carouselSlide, index + 1).replace('#2', String(count));
   return (
     <Pressable
@@ -38,15 +43,12 @@ export function CarouselSlide(props: Props) {
       onPress={() => props.onPress(slide)}
       onFocus={() => props.onFocusChange(focus.isKeyboardFocus(self.current))}
       onBlur={() => props.onFocusChange(false)}
-      accessible={hasLink}
-      focusable={hasLink && inMiddle}
-      accessibilityRole={hasLink ? 'button' : undefined}
-      accessibilityLabel={hasLink ? label : undefined}
-      style={[styles.slide, { width, marginHorizontal: gap / 2 }]}
+      focusable={inMiddle}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={place}
     >
-      {imageAddress ? (
-        <Image source={{ uri: imageAddress }} style={styles.image} resizeMode="cover" />
-      ) : null}
+      {picture}
     </Pressable>
   );
 }
