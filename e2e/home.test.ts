@@ -230,6 +230,23 @@ describe('Home of a customer who is not direct, on a dense screen', () => {
     await listItem(app.page, 'Change My Insurance').waitFor({ state: 'hidden' });
     await menuButton(app.page).waitFor();
   });
+
+  test('"Change My Insurance" opens the Insurance section again after it was closed by hand', async () => {
+    const { page } = app;
+    const insurance = page.getByRole('button', { name: 'Insurance Details', exact: true });
+    const provider = page
+      .getByRole('region', { name: 'Insurance Details' })
+      .getByText('Prairie State Medicaid', { exact: true });
+    await provider.waitFor();
+    assert.equal(await insurance.getAttribute('aria-expanded'), 'true');
+    await insurance.click();
+    await provider.waitFor({ state: 'hidden' });
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await listItem(page, 'Change My Insurance').click();
+    await provider.waitFor();
+    assert.equal(await insurance.getAttribute('aria-expanded'), 'true');
+  });
 });
 
 describe('a failed home load', () => {
