@@ -56,7 +56,8 @@ export function CarouselSlider(props: Props) {
   // The touch that ends a swipe is no tap on the slide under it.
   const dragged = useSharedValue(false);
   const [middle, setMiddle] = useState(0);
-  const [keyboardFocused, setKeyboardFocused] = useState(false);
+  // The page whose slide has the keyboard's focus, if any.
+  const [keyboardPage, setKeyboardPage] = useState<number | null>(null);
 
   useAnimatedReaction(
     () => positiveModulo(Math.round(position.get()), pageCount),
@@ -115,7 +116,7 @@ export function CarouselSlider(props: Props) {
   // brought back to the middle: the carousel stands still while it has that
   // focus, and must not stand still with the focused slide aside, hidden.
   const onSlideFocus = (page: number, byKeyboard: boolean) => {
-    setKeyboardFocused(byKeyboard);
+    setKeyboardPage(byKeyboard ? page : null);
     if (!byKeyboard || !snapping.get() || dragFrom.get() !== null) return;
     const from = position.get();
     position.set(
@@ -125,8 +126,10 @@ export function CarouselSlider(props: Props) {
     );
   };
 
-  // Still while hidden, paused or read through the keyboard; a step waits out a drag.
-  const moving = active && playing && !keyboardFocused && slides.length > 1;
+  // Still while hidden, paused or read through the keyboard (a focused slide
+  // swiped aside holds nothing); a step waits out a drag.
+  const heldByKeyboard = keyboardPage === middle;
+  const moving = active && playing && !heldByKeyboard && slides.length > 1;
   useEffect(() => {
     if (!moving) return;
     const timer = setInterval(() => {

@@ -252,6 +252,25 @@ describe('moving by itself', () => {
     expect(exposed()).toEqual(['carousel-page-1']);
   });
 
+  test('a focused slide swiped aside holds the carousel no longer', async () => {
+    await renderCarousel(doc);
+    act(() => fireEvent(screen.getByRole('button', { name: 'Slide 1 of 3' }), 'focus'));
+    await wait(4600);
+    expect(exposed()).toEqual(['carousel-page-0']);
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('carousel-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -100 },
+        { state: State.ACTIVE, translationX: -200, velocityX: -100 },
+        { state: State.END, translationX: -200, velocityX: -100 },
+      ]);
+    });
+    await wait(600);
+    expect(exposed()).toEqual(['carousel-page-1']);
+    await wait(5000);
+    expect(exposed()).toEqual(['carousel-page-2']);
+  });
+
   test('one slide: nothing to move, no control', async () => {
     await renderCarousel({ home: { carousel: { baseUrl: base, carouselSlides: [slides[0]] } } });
     expect(screen.queryByRole('button', { name: /promotions$/ })).toBeNull();
