@@ -167,3 +167,12 @@ describe('a closing region gives the focus back', () => {
     expect(focusedId()).toBe('cancel');
   });
 });
+
+test('a keyboard focus is only one the element has now; anything else is none', () => {
+  page('<button id="a">A</button><button id="b">B</button>');
+  expect(focus.isKeyboardFocus(byId('a'))).toBe(false);
+  expect(focus.isKeyboardFocus(null)).toBe(false);
+  expect(focus.isKeyboardFocus({})).toBe(false);
+  byId('a').focus();
+  expect(focus.isKeyboardFocus(byId('b'))).toBe(false);
+});
