@@ -23,6 +23,3 @@ export { userServiceReducer } from './reducers/userServiceReducer';
 export { errorReducer } from './reducers/errorReducer';
 export { loadingReducer } from './reducers/loadingReducer';
 export { networkStateReducer } from './reducers/networkStateReducer';
-export { chooseRootNavigator } from './startup/gating';
-export { hideLaunchScreenSoon } from './startup/launchTimer';
-export type { RootNavigatorChoice } from './startup/gating';

@@ -1,4 +1,6 @@
-import { AppRate, AppUpdate, OfflineView, SystemAlertHost } from '@/components';
+import { AppRate, AppUpdate } from '@/app/shell/AppPrompts';
+import { SystemAlertHost } from '@/app/shell/SystemAlertHost';
+import { OfflineView } from '@/components';
 
 // Mounted after the root navigator for the life of the process, in this
 // order: update prompt, rating prompt, offline cover; then, where the system

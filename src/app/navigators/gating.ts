@@ -1,4 +1,4 @@
-import type { SettingsState, UserSession } from '@/core/state/types';
+import type { SettingsState, UserSession } from '@/core';
 
 export type RootNavigatorChoice = 'signIn' | 'terms' | 'main';
 

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { hideLaunchScreenSoon } from '@/app/launchTimer';
+import { Drawer } from '@/app/shell/Drawer';
 import { images } from '@/assets';
 import { useDocumentTitle } from '@/components';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { DeviceConfirmation } from '@/components/deviceRegistration/DeviceConfirmation';
-import { Drawer } from '@/components/Drawer';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { InputAccessoryView } from '@/components/InputAccessoryView';
@@ -19,7 +20,7 @@ import { Picker } from '@/components/Picker';
 import { RadioButton } from '@/components/RadioButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { type AppStore, hideLaunchScreenSoon } from '@/core';
+import type { AppStore } from '@/core';
 import { radioOptions, stateList } from '@/shared/options';
 import { getDeviceInfoFromSerial } from '@/shared/serialNumbers';
 

@@ -7,12 +7,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Drawer as DrawerPanel } from '@/app/shell/Drawer';
 import { HiddenRegion } from '@/components';
-import { Drawer as DrawerPanel } from '@/components/Drawer';
+import { drawerEntries, type DrawerEntrySpec, drawerInitialEntry } from '@/navigation';
 
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
-import { drawerEntries, type DrawerEntrySpec, drawerInitialEntry } from './routeTree';
 import { screenFor } from './screenComponents';
 
 const Drawer = createDrawerNavigator();

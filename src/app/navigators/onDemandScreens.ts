@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RouteNames, type ScreenProps } from '@/navigation';
 import { AddPhysician } from '@/screens/AddPhysician';
 import { BillPay } from '@/screens/BillPay';
 import { Confirmation } from '@/screens/Confirmation';
@@ -20,8 +21,6 @@ import { Success } from '@/screens/Success';
 import { TermsAndCondition } from '@/screens/TermsAndCondition';
 import { UpdateAddress } from '@/screens/UpdateAddress';
 
-import type { ScreenProps } from './paramLists';
-import { RouteNames } from './routeNames';
 import type { OnDemandScreenName } from './screenNames';
 
 // Every screen after sign-in, in one on-demand chunk on the web. One chunk,

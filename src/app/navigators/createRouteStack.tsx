@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { StackScreenSpec } from './routeTree';
+import type { StackScreenSpec } from '@/navigation';
+
 import { screenFor } from './screenComponents';
 import { stackScreenOptions, verticalCardOptions } from './stackOptions';
 

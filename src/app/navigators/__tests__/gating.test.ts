@@ -1,4 +1,4 @@
-import { chooseRootNavigator } from '@/core/startup/gating';
+import { chooseRootNavigator } from '@/app/navigators/gating';
 
 describe('root navigator choice', () => {
   test.each([

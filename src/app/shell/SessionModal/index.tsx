@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { startSignOut } from '@/app/shell/signOut';
 import { Button } from '@/components/Button';
 import { DialogBackdrop, DialogCard } from '@/components/DialogFrame';
 import { FadeModal } from '@/components/FadeModal';
 import { isSessionExpired } from '@/components/sessionState';
-import { startSignOut } from '@/components/signOut';
 import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';

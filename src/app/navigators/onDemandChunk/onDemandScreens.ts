@@ -2,5 +2,5 @@
 // and the component gallery together, since they draw the same components,
 // which a chunk of their own would push into the common chunk. The phone's
 // bundle takes the screens' table alone and never holds the gallery.
-export { Gallery } from '@/components/gallery/Gallery';
-export { MainDrawer, onDemandScreens } from '@/navigation/onDemandScreens';
+export { Gallery } from '@/app/gallery/Gallery';
+export { MainDrawer, onDemandScreens } from '@/app/navigators/onDemandScreens';

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { RouteNames, type ScreenName, type ScreenProps } from '@/navigation';
 import { Login } from '@/screens/Login';
 
 import { onDemandScreen } from './onDemandScreen';
-import type { ScreenProps } from './paramLists';
-import { RouteNames } from './routeNames';
-import type { ScreenName } from './routeParams';
 
 // The screen drawn for each route name that holds a screen; each must take the
 // props of its own route. Only the sign-in page is bundled with the start-up

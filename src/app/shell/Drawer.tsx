@@ -3,6 +3,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
+import { CallCustomerCareButton } from '@/components/CallCustomerCareButton';
+import { drawerOpener } from '@/components/drawerOpener';
+import { Modal } from '@/components/Modal';
+import { palette } from '@/components/palette';
+import { Text } from '@/components/Text';
+import { useValueChange } from '@/components/useValueChange';
 import { useAppDispatch, useAppSelector, useNetworkState } from '@/core';
 import {
   type AppRouteName,
@@ -14,13 +20,7 @@ import {
 import { focus } from '@/platform/focus';
 import { strings as texts } from '@/shared/texts';
 
-import { CallCustomerCareButton } from './CallCustomerCareButton';
-import { drawerOpener } from './drawerOpener';
-import { Modal } from './Modal';
-import { palette } from './palette';
 import { startSignOut } from './signOut';
-import { Text } from './Text';
-import { useValueChange } from './useValueChange';
 
 type DrawerProps = { navigation: DrawerContentComponentProps['navigation'] };
 

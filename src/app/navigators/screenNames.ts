@@ -1,5 +1,4 @@
-import type { RouteNames } from './routeNames';
-import type { ScreenName } from './routeParams';
+import type { RouteNames, ScreenName } from '@/navigation';
 
 // The screens the sign-in page draws, bundled with it; every other screen
 // loads on demand (onDemandScreens.ts).

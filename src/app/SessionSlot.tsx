@@ -1,4 +1,4 @@
-import { SessionModal } from '@/components';
+import { SessionModal } from '@/app/shell/SessionModal';
 
 // Mounted before the root navigator for the life of the process.
 export function SessionSlot() {

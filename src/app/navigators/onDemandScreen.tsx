@@ -2,11 +2,11 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/components';
+import type { ScreenProps } from '@/navigation';
 import { strings as texts } from '@/shared/texts';
 
 import type { OnDemandScreens } from './onDemandScreens';
 import { onDemandScreens } from './onDemandScreensLoader';
-import type { ScreenProps } from './paramLists';
 import type { OnDemandScreenName } from './screenNames';
 
 type Loaded<T> = { default: T };

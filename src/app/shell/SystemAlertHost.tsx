@@ -1,13 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { DialogBackdrop, DialogCard } from '@/components/DialogFrame';
+import { FadeModal } from '@/components/FadeModal';
+import { palette } from '@/components/palette';
+import { Text } from '@/components/Text';
 import { systemAlert } from '@/platform/systemAlert';
-
-import { Button } from './Button';
-import { DialogBackdrop, DialogCard } from './DialogFrame';
-import { FadeModal } from './FadeModal';
-import { palette } from './palette';
-import { Text } from './Text';
 
 const nothing = () => null;
 

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { chooseRootNavigator, useAppSelector } from '@/core';
+import { useAppSelector } from '@/core';
+import { allowCallbackParams, navigationRef, NavigationService } from '@/navigation';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import { allowCallbackParams } from './callbackParams';
-import { navigationRef, NavigationService } from './NavigationService';
+import { chooseRootNavigator } from './gating';
 import { OnDemandMainDrawer } from './OnDemandMainDrawer';
 import { prefetchOnDemandScreens } from './onDemandScreensLoader';
 import { SignInStack, TermsStack } from './rootStacks';

@@ -1,4 +1,4 @@
-import { onDemand } from '@/navigation/onDemand';
+import { onDemand } from '@/app/navigators/onDemand';
 
 test('a module is fetched once, kept once it arrives, and fetched again after a failure', async () => {
   const fetches: ((value: string) => void)[] = [];

@@ -2,7 +2,7 @@ import { Text as NativeText, TextInput } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { enableAnalytics, installHttpClient, services } from '@/backend';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/core';
 
 type Scalable = { defaultProps?: { allowFontScaling?: boolean } };
 

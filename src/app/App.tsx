@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { RootErrorBoundary } from '@/components';
-import type { AppStore } from '@/core/store/createAppStore';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import type { AppStore } from '@/core';
 
 import { AfterNavigatorSlot } from './AfterNavigatorSlot';
 import { GestureRoot } from './GestureRoot';

@@ -1,4 +1,4 @@
-import { hideLaunchScreenSoon, launchScreenDelayMs } from '@/core/startup/launchTimer';
+import { hideLaunchScreenSoon, launchScreenDelayMs } from '@/app/launchTimer';
 import { launchScreen } from '@/platform/launchScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { callCustomerCareUS } from '@/shared/customerCare';
 
