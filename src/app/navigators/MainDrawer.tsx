@@ -40,12 +40,8 @@ function entryComponent(entry: DrawerEntrySpec): ComponentType<object> {
 
 const entries: readonly DrawerEntrySpec[] = drawerEntries;
 
-// Built once: a fresh component per render would remount every entry. Built
-// on first draw, not on load: on the phones the screen table and this module
-// load each other.
-let built: { entry: DrawerEntrySpec; component: ComponentType<object> }[] | undefined;
-const entryComponents = () =>
-  (built ??= entries.map((entry) => ({ entry, component: entryComponent(entry) })));
+// Built once: a fresh component per render would remount every entry.
+const entryComponents = entries.map((entry) => ({ entry, component: entryComponent(entry) }));
 
 function renderPanel(props: DrawerContentComponentProps) {
   return <DrawerPanel navigation={props.navigation} />;
@@ -69,7 +65,7 @@ export function MainDrawer({ swipeEnabled }: MainDrawerProps) {
           swipeEnabled,
         }}
       >
-        {entryComponents().map(({ entry, component }) => (
+        {entryComponents.map(({ entry, component }) => (
           <Drawer.Screen
             key={entry.name}
             name={entry.name}

@@ -49,6 +49,3 @@ export const onDemandScreens: { [N in OnDemandScreenName]: ComponentType<ScreenP
 };
 
 export type OnDemandScreens = typeof onDemandScreens;
-
-// The signed-in drawer, which the web's on-demand chunk carries with the screens.
-export { MainDrawer } from './MainDrawer';

@@ -3,17 +3,12 @@ import type { ComponentType } from 'react';
 import type { AppStore } from '@/core';
 
 import type { OnDemand } from './onDemand';
-import { MainDrawer, type OnDemandScreens, onDemandScreens as screens } from './onDemandScreens';
+import { type OnDemandScreens, onDemandScreens as screens } from './onDemandScreens';
 
 // The phone's bundle holds every screen already: nothing to fetch or wait for.
 export const onDemandScreens: OnDemand<OnDemandScreens> = {
   load: () => Promise.resolve(screens),
   loaded: () => screens,
-};
-
-export const mainDrawer: OnDemand<typeof MainDrawer> = {
-  load: () => Promise.resolve(MainDrawer),
-  loaded: () => MainDrawer,
 };
 
 export function prefetchOnDemandScreens(): void {}

@@ -1,5 +1,6 @@
+import type { MainDrawer as MainDrawerType } from './MainDrawer';
 import { onDemand } from './onDemand';
-import type { MainDrawer as MainDrawerType, OnDemandScreens } from './onDemandScreens';
+import type { OnDemandScreens } from './onDemandScreens';
 
 export const onDemandScreens = onDemand<OnDemandScreens>(() =>
   import('./onDemandChunk/onDemandScreens').then((module) => module.onDemandScreens),

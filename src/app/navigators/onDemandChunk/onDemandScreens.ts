@@ -3,4 +3,5 @@
 // which a chunk of their own would push into the common chunk. The phone's
 // bundle takes the screens' table alone and never holds the gallery.
 export { Gallery } from '@/app/gallery/Gallery';
-export { MainDrawer, onDemandScreens } from '@/app/navigators/onDemandScreens';
+export { MainDrawer } from '@/app/navigators/MainDrawer';
+export { onDemandScreens } from '@/app/navigators/onDemandScreens';
