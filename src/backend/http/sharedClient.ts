@@ -13,6 +13,8 @@ import {
 } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
+// The one shared client, the app's own over the platform's fetch (no axios);
+// its two accessors keep the names the services were written against.
 const baseAddress = () => `${config.SNAPLOGIC_BASE_URL}/`;
 
 const instance: HttpClient = createHttpClient(baseAddress());
