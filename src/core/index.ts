@@ -13,6 +13,11 @@ export { asRecord, isRecord } from './mappings/reply';
 export { address } from './state/address';
 export type { AddressRecord } from './state/address';
 export { orderAddress } from './state/orderAddress';
+export {
+  cardsOnFileReceived,
+  homePageNotYetLoaded,
+  myAccountNotYetLoaded,
+} from './state/loadFlags';
 export type * from './state/types';
 export { useAppDispatch, useAppSelector, useNetworkState } from './hooks';
 export { createAppStore, rootReducer, persistKey, restoreTimeoutMs } from './store/createAppStore';
