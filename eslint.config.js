@@ -209,8 +209,8 @@ module.exports = defineConfig([
   },
   {
     // Every text is drawn through the app's own Text, which never scales.
-    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', 'src/components/gallery/**', '**/__tests__/**'],
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/app/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/app/gallery/**', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

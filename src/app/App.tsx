@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { RootNavigator } from '@/app/navigators/RootNavigator';
-import { RootErrorBoundary } from '@/components';
+import { RootErrorBoundary } from '@/app/shell/RootErrorBoundary';
 import type { AppStore } from '@/core';
 
 import { AfterNavigatorSlot } from './AfterNavigatorSlot';

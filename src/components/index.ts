@@ -20,4 +20,3 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { HiddenRegion } from './HiddenRegion';
 export { useDocumentTitle } from './useDocumentTitle';
 export { spaceToggles } from './useRadioKeys';
-export { RootErrorBoundary } from './RootErrorBoundary';

@@ -1,12 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
+import { Button } from '@/components/Button';
+import { CallCustomerCareButton } from '@/components/CallCustomerCareButton';
+import { palette } from '@/components/palette';
+import { Text } from '@/components/Text';
 import { strings as texts } from '@/shared/texts';
-
-import { Button } from './Button';
-import { CallCustomerCareButton } from './CallCustomerCareButton';
-import { palette } from './palette';
-import { Text } from './Text';
 
 // Shown in place of the whole app after a render error. It reads nothing from
 // the store or the navigators, which may be what failed.

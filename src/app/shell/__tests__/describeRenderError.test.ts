@@ -1,4 +1,4 @@
-import { describeRenderError } from '@/components/describeRenderError';
+import { describeRenderError } from '@/app/shell/describeRenderError';
 
 const stack = `
     at Home (http://127.0.0.1:8080/index.js:1:2)
