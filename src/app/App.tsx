@@ -11,8 +11,8 @@ import type { AppStore } from '@/core';
 import { AfterNavigatorSlot } from './AfterNavigatorSlot';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreenSoon } from './launchTimer';
-import { SettingsGate } from './persistGate';
 import { SessionSlot } from './SessionSlot';
+import { SettingsGate } from './SettingsGate';
 
 export type AppProps = { store: AppStore; persistor: Persistor };
 
