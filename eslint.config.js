@@ -167,7 +167,8 @@ module.exports = defineConfig([
   },
   {
     // The app's module graph stays free of cycles; an on-demand import() is a
-    // deliberate seam and does not count.
+    // deliberate seam and does not count. This rule resolves the web side only;
+    // scripts/importCycles (run by npm run lint) checks the phone side too.
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
