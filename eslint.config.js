@@ -12,32 +12,26 @@ const folders = (dir) =>
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
 
-// Layers: screens -> components -> core/backend -> shared/platform. Code outside a
-// subsystem enters it through its index.ts; each platform facility, shared part and
-// screen folder counts as its own subsystem. Metro does not tree-shake, so a few more
-// ways in keep the start-up bundle light and the graph free of cycles: the composition
-// root (only the app entry mounts it), the operations and the form controls (the
-// sign-in page needs neither), the navigator tree (it draws every screen, so the light
-// navigation barrel stays free of screens and components can use it without a cycle;
-// likewise the screen table, for the app entry and the gallery), the edit dialogs
-// and the drawer panel (off the sign-in path)
-// and the gallery (loaded on demand).
+// Layers: app -> screens -> components -> backend -> core -> shared/platform, with
+// navigation the routing contract they share. Code outside a subsystem enters it
+// through its index.ts; each platform facility, shared part and screen folder counts
+// as its own subsystem. Metro does not tree-shake, so a few more ways in keep the
+// start-up bundle light: the screen table (for the app entry: the gallery's loader),
+// the operations and the form controls (the sign-in page needs neither), the edit
+// dialogs and the device registration (off the sign-in path).
 const waysIn = [
+  'app',
+  'app/navigators/screenTable',
   'core',
-  'core/startup',
   'backend',
   'backend/operations',
   'backend/biometrics',
   'navigation',
-  'navigation/RootNavigator',
-  'navigation/screenTable',
   'components',
   'components/forms',
   'components/editDialogs',
   'components/Biometrics',
   'components/deviceRegistration',
-  'components/Drawer',
-  'components/gallery/Gallery',
   'config',
   'assets',
   'shared',
@@ -49,12 +43,16 @@ const waysIn = [
 ];
 const ui = {
   regex:
-    '^(react|react-dom|react-redux|react-native(-[^/]+)?|@react-navigation/.+|@react-native.*)(/.*)?$|^@/(components|screens|navigation)(/|$)',
+    '^(react|react-dom|react-redux|react-native(-[^/]+)?|@react-navigation/.+|@react-native.*)(/.*)?$|^@/(app|components|screens|navigation)(/|$)',
   message: 'Pure logic and the back end draw nothing: no React, components, screens or navigation.',
 };
 const upperLayers = {
-  regex: '^@/(backend|components|screens|navigation)(/|$)',
-  message: 'shared and platform sit below core, backend, components, screens and navigation.',
+  regex: '^@/(app|backend|components|screens|navigation)(/|$)',
+  message: 'shared and platform sit below core, backend, components, screens, navigation and app.',
+};
+const topFloor = {
+  regex: '^@/app(/|$)',
+  message: 'src/app composes the app from the floors below; nothing below imports it.',
 };
 const stateModel = {
   regex: '^@/core(/|$)',
@@ -67,8 +65,10 @@ const climbing = {
 };
 const screensFromNavigationOnly = {
   regex: '^@/screens(/|$)',
-  message: 'Only the navigator tree draws screens.',
+  message: 'Only the navigator tree (src/app/navigators) and the gallery draw screens.',
 };
+
+const appComponents = ['components/[A-Za-z]+'];
 
 function importRules(own, extra = [], { moreWaysIn = [] } = {}) {
   const allowed = waysIn.concat(moreWaysIn).join('|');
@@ -94,10 +94,21 @@ const layerConfigs = [
   { files: ['src/core/{reducers,mappings,state}/**'], own: 'core', extra: [ui] },
   { files: ['src/backend/**'], own: 'backend', extra: [ui] },
   { files: ['src/shared/**'], own: 'shared', extra: [stateModel, upperLayers] },
-  { files: ['src/navigation/**'], own: 'navigation', allowScreens: true },
+  { files: ['src/navigation/**'], own: 'navigation' },
   { files: ['src/components/**'], own: 'components' },
-  // The gallery shows the shared Confirmation and Success screens as samples.
-  { files: ['src/components/gallery/**'], own: 'components', allowScreens: true },
+  // The app's pieces load after sign-in or on demand, so they may take a single
+  // component module rather than grow the barrel the sign-in page loads.
+  {
+    files: ['src/app/**'],
+    ignores: ['src/app/{navigators,gallery}/**'],
+    own: 'app',
+    moreWaysIn: appComponents,
+  },
+  // The navigator tree draws every screen.
+  { files: ['src/app/navigators/**'], own: 'app', allowScreens: true, moreWaysIn: appComponents },
+  // The gallery shows every component, and the shared Confirmation and Success
+  // screens, as samples.
+  { files: ['src/app/gallery/**'], own: 'app', allowScreens: true, moreWaysIn: ['components/.+'] },
   { files: ['src/config/**'], own: 'config' },
   { files: ['src/assets/**'], own: 'assets' },
   ...folders('src/platform').map((facility) => ({
@@ -112,13 +123,16 @@ const layerConfigs = [
     own: `screens/${screen}`,
   })),
   { files: ['index.ts'], own: null },
-].map(({ files, ignores = [], own, extra = [], allowScreens, moreWaysIn }) => ({
-  files: files.map(typed),
-  ignores: [...ignores, ...tests],
-  rules: importRules(own, allowScreens ? extra : [...extra, screensFromNavigationOnly], {
-    moreWaysIn,
-  }),
-}));
+].map(({ files, ignores = [], own, extra = [], allowScreens, moreWaysIn }) => {
+  const layered = own === 'app' || own === null ? extra : [...extra, topFloor];
+  return {
+    files: files.map(typed),
+    ignores: [...ignores, ...tests],
+    rules: importRules(own, allowScreens ? layered : [...layered, screensFromNavigationOnly], {
+      moreWaysIn,
+    }),
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -153,7 +167,8 @@ module.exports = defineConfig([
   },
   {
     // The app's module graph stays free of cycles; an on-demand import() is a
-    // deliberate seam and does not count.
+    // deliberate seam and does not count. This rule resolves the web side only;
+    // scripts/importCycles (run by npm run lint) checks the phone side too.
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
@@ -195,8 +210,8 @@ module.exports = defineConfig([
   },
   {
     // Every text is drawn through the app's own Text, which never scales.
-    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', 'src/components/gallery/**', '**/__tests__/**'],
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/app/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/app/gallery/**', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

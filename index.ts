@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { AppRoot, start } from '@/app';
+import { loadGallery } from '@/app/navigators/screenTable';
 import { galleryEnabled } from '@/config';
-import { AppRoot, start } from '@/core/startup';
-import { loadGallery } from '@/navigation/screenTable';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
 

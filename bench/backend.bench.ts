@@ -16,7 +16,7 @@ export async function run(): Promise<BenchResult[]> {
   const { startSandbox } = await import('../sandbox/server');
   const { config } = await import('@/config');
   const { defaultSettings } = await import('@/config/defaults');
-  const { initAxiosInstance } = await import('@/backend/http/axiosInstance');
+  const { initAxiosInstance } = await import('@/backend/http/sharedClient');
   const { getHomePageDetails, getUserDetails } = await import('@/backend/operations');
   const { userService } = await import('@/backend/services');
   const { getCarousel } = await import('@/backend/remoteContent/documents');

@@ -64,8 +64,8 @@ function reportOnDemand(target: Target, measured: Measured): boolean {
   console.error('size: modules that load on demand are among the start-up scripts:');
   for (const name of misplaced) console.error(`  ${name}`);
   console.error(
-    '  Register a screen in src/navigation/onDemandScreens.ts and import it nowhere else;\n' +
-      '  the drawer and its gesture libraries come only through src/navigation/MainDrawer.tsx.',
+    '  Register a screen in src/app/navigators/onDemandScreens.ts and import it nowhere else;\n' +
+      '  the drawer and its gesture libraries come only through src/app/navigators/MainDrawer.tsx.',
   );
   return false;
 }

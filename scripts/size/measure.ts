@@ -87,7 +87,7 @@ const onDemandPackages = [
 ];
 const onDemandClientModules = [
   'clientModules.ts',
-  'axiosInstance.ts',
+  'sharedClient.ts',
   'requestClient.ts',
   'fetchAdapter.ts',
   'address.ts',

@@ -1,4 +1,4 @@
-// The page frame, dialogs and shell pieces every screen draws. The form controls
+// The page frame, dialogs and pieces every screen draws. The form controls
 // come from @/components/forms, so the sign-in page's bundle carries none of them.
 export { Text } from './Text';
 export { palette } from './palette';
@@ -14,14 +14,9 @@ export { Loader } from './Loader';
 export { InputAccessoryView, inputAccessoryViewID } from './InputAccessoryView';
 export { OfflineView, type OfflineViewProps } from './OfflineView';
 export { isSessionExpired } from './sessionState';
-export { startSignOut, signOutDelayMs } from './signOut';
 export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { isNetworkUsable } from './networkUsable';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { SessionModal } from './SessionModal';
 export { HiddenRegion } from './HiddenRegion';
 export { useDocumentTitle } from './useDocumentTitle';
 export { spaceToggles } from './useRadioKeys';
-export { RootErrorBoundary } from './RootErrorBoundary';
-export { AppRate, AppUpdate } from './AppPrompts';
-export { SystemAlertHost } from './SystemAlertHost';

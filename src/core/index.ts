@@ -13,6 +13,11 @@ export { asRecord, isRecord } from './mappings/reply';
 export { address } from './state/address';
 export type { AddressRecord } from './state/address';
 export { orderAddress } from './state/orderAddress';
+export {
+  cardsOnFileReceived,
+  homePageNotYetLoaded,
+  myAccountNotYetLoaded,
+} from './state/loadFlags';
 export type * from './state/types';
 export { useAppDispatch, useAppSelector, useNetworkState } from './hooks';
 export { createAppStore, rootReducer, persistKey, restoreTimeoutMs } from './store/createAppStore';
@@ -23,6 +28,3 @@ export { userServiceReducer } from './reducers/userServiceReducer';
 export { errorReducer } from './reducers/errorReducer';
 export { loadingReducer } from './reducers/loadingReducer';
 export { networkStateReducer } from './reducers/networkStateReducer';
-export { chooseRootNavigator } from './startup/gating';
-export { hideLaunchScreenSoon } from './startup/launchTimer';
-export type { RootNavigatorChoice } from './startup/gating';

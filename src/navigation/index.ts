@@ -8,6 +8,14 @@ export {
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { allowCallbackParams } from './callbackParams';
 export type { NavigationParams } from './routeLookup';
+export {
+  drawerEntries,
+  drawerInitialEntry,
+  signInStackScreens,
+  termsStackScreens,
+  type DrawerEntrySpec,
+  type StackScreenSpec,
+} from './routeTree';
 export type {
   AddressKind,
   ConfirmationParams,

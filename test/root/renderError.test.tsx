@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/core/startup';
+import { AppRoot } from '@/app';
 import { createAppStore } from '@/core/store/createAppStore';
 import { callCustomerCareUS } from '@/shared/customerCare';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/core/startup/App';
+import { AppRoot } from '@/app/App';
 import { createAppStore } from '@/core/store/createAppStore';
 
 import { storageWith, unansweredServices } from './support';

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import type { Services, UserService } from '@/backend/services/types';
 import { type Action, rootReducer, type RootState } from '@/core';
-import { RootNavigator } from '@/navigation/RootNavigator';
 
 type UserSlice = RootState['userServiceReducer'];
 

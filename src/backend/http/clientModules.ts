@@ -3,7 +3,7 @@
 // common chunk that the page loads at start.
 import { createHttpClient } from './requestClient';
 
-export { getAxiosInstance, initAxiosInstance } from './axiosInstance';
+export { getAxiosInstance, initAxiosInstance } from './sharedClient';
 export { endedSessionText } from './sessionOwnership';
 
 // Without steps: for requests outside the back end's session.

@@ -1,13 +1,13 @@
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, screen } from '@testing-library/react-native';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import {
   navigationActions,
   navigationRef,
   NavigationService,
   requestFrom,
 } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { drawerEntries } from '@/navigation/routeTree';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { Page, palette, Text } from '@/components';
 import { Picker, TextInput } from '@/components/forms';
-import { useAppSelector } from '@/core';
+import { cardsOnFileReceived, useAppSelector } from '@/core';
 import type { ScreenProps } from '@/navigation';
 import { strings } from '@/shared/texts';
 
@@ -21,6 +21,7 @@ import { usePayment } from './usePayment';
 // Pays toward the balance with a card on file; new cards are added by phone.
 export function BillPay(_props: ScreenProps<'billPay'>) {
   const billing = useAppSelector((state) => state.userServiceReducer.billingDetails);
+  const cardsReceived = useAppSelector(cardsOnFileReceived);
   const payment = usePayment();
   const header = headerView(billing, payment.failed);
 
@@ -35,7 +36,7 @@ export function BillPay(_props: ScreenProps<'billPay'>) {
         onPress: payment.pay,
       }}
     >
-      {billing.billPayLoading ? (
+      {cardsReceived ? (
         <View style={styles.content}>
           <View style={styles.header}>
             <Image

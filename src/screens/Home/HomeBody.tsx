@@ -13,19 +13,19 @@ import { useHomePage } from './useHomePage';
 export function HomeBody() {
   const route = useRoute<ScreenRoute<'Home'>>();
   const focused = useIsFocused();
-  const { homePageLoading, carouselDetails, entries, openTarget, openSlide } = useHomePage();
+  const { notYetLoaded, carouselDetails, entries, openTarget, openSlide } = useHomePage();
   const fromLogout = route.params?.fromLogout === true;
 
   return (
     <>
-      {!homePageLoading && !fromLogout ? <Biometrics /> : null}
+      {!notYetLoaded && !fromLogout ? <Biometrics /> : null}
       <CarouselView
         carouselData={carouselDetails}
         carouselItemPressed={openSlide}
         active={focused}
         style={styles.carousel}
       />
-      {homePageLoading ? null : (
+      {notYetLoaded ? null : (
         <View style={styles.list}>
           {entries.map((entry) => (
             <HomeListItem

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { getHomePageDetails } from '@/backend/operations';
-import { useAppDispatch, useAppSelector } from '@/core';
+import { homePageNotYetLoaded, useAppDispatch, useAppSelector } from '@/core';
 import { isRouteKey, NavigationService, RouteNames, useAppNavigation } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -15,7 +15,7 @@ import { inAppLinkKey } from './rules/slideLink';
 export function useHomePage() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const homePageLoading = useAppSelector((state) => state.userServiceReducer.homePageLoading);
+  const notYetLoaded = useAppSelector(homePageNotYetLoaded);
   const carouselDetails = useAppSelector((state) => state.userServiceReducer.carouselDetails);
   const summary = useAppSelector(
     ({ userServiceReducer: s }) => ({
@@ -28,10 +28,10 @@ export function useHomePage() {
   );
   const entries = useMemo(() => homeListEntries(summary), [summary]);
 
-  const loadingAtStart = useRef(homePageLoading);
+  const loadAtStart = useRef(notYetLoaded);
   useEffect(() => {
-    if (!loadingAtStart.current) return;
-    loadingAtStart.current = false;
+    if (!loadAtStart.current) return;
+    loadAtStart.current = false;
     // A failure is stored by the HTTP client; the list simply stays away.
     dispatch(getHomePageDetails()).catch(() => undefined);
   }, [dispatch]);
@@ -57,7 +57,7 @@ export function useHomePage() {
     [navigation],
   );
 
-  return { homePageLoading, carouselDetails, entries, openTarget, openSlide };
+  return { notYetLoaded, carouselDetails, entries, openTarget, openSlide };
 }
 
 // An in-app link opens its route; every link also goes to the system's URL

@@ -1,3 +1,3 @@
 // Loaded on demand on the web with the other screens after sign-in
-// (src/navigation/onDemandScreens.ts).
+// (src/app/navigators/onDemandScreens.ts).
 export { MyAccountScreen as MyAccount } from './MyAccountScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserDetails } from '@/backend/operations';
-import { useAppDispatch, useAppSelector } from '@/core';
+import { myAccountNotYetLoaded, useAppDispatch, useAppSelector } from '@/core';
 import type { ScreenProps } from '@/navigation';
 import type { EditModalKey } from '@/shared/options';
 
@@ -14,7 +14,7 @@ export function useMyAccount({ route, navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
   const isDirectUser = useAppSelector((state) => state.userServiceReducer.userDetails.isDirectUser);
   const autoShip = useAppSelector((state) => state.userServiceReducer.userDetails.autoShip);
-  const myAccountLoading = useAppSelector((state) => state.userServiceReducer.myAccountLoading);
+  const notYetLoaded = useAppSelector(myAccountNotYetLoaded);
   const sections = useMemo(
     () => shownSections({ isDirectUser, autoShip }),
     [isDirectUser, autoShip],
@@ -25,7 +25,7 @@ export function useMyAccount({ route, navigation }: ScreenProps<'MyAccount'>) {
   const [generation, setGeneration] = useState(0);
 
   // The profile loads once, when the screen is first made and nothing is loaded yet.
-  const loadAtStart = useRef(myAccountLoading);
+  const loadAtStart = useRef(notYetLoaded);
   useEffect(() => {
     if (!loadAtStart.current) return;
     loadAtStart.current = false;

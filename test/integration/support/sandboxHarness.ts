@@ -1,6 +1,6 @@
 import { recordingStore } from '@test/support/recordingStore';
 
-import { initAxiosInstance } from '@/backend/http/axiosInstance';
+import { initAxiosInstance } from '@/backend/http/sharedClient';
 import { config } from '@/config';
 import { defaultSettings } from '@/config/defaults';
 import { login } from '@/core/actions';

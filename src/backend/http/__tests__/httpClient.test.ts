@@ -1,9 +1,9 @@
 import { recordingStore } from '@test/support/recordingStore';
 
-import { getAxiosInstance } from '@/backend/http/axiosInstance';
 import { installHttpClient } from '@/backend/http/httpClient';
 import type { HttpAdapter, HttpRequest } from '@/backend/http/httpTypes';
 import { endedSessionText } from '@/backend/http/sessionOwnership';
+import { getAxiosInstance } from '@/backend/http/sharedClient';
 import { userService } from '@/backend/services';
 import { login, logout } from '@/core/actions';
 

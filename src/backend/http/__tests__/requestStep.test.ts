@@ -1,7 +1,7 @@
 import { recordingStore } from '@test/support/recordingStore';
 
-import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
 import type { HttpAdapter, HttpRequest } from '@/backend/http/httpTypes';
+import { getAxiosInstance, initAxiosInstance } from '@/backend/http/sharedClient';
 import { userService } from '@/backend/services';
 import { login } from '@/core/actions';
 import { httpTransport } from '@/platform/httpTransport';

@@ -1,9 +1,9 @@
 import { recordingStore } from '@test/support/recordingStore';
 
-import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
 import { httpError } from '@/backend/http/httpError';
 import type { HttpAdapter, HttpRequest } from '@/backend/http/httpTypes';
 import { endedSessionText } from '@/backend/http/sessionOwnership';
+import { getAxiosInstance, initAxiosInstance } from '@/backend/http/sharedClient';
 import { userService } from '@/backend/services';
 import { login, logout } from '@/core/actions';
 import { actionTypes } from '@/core/actionTypes';

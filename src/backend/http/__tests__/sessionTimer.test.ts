@@ -1,8 +1,8 @@
 import { recordingStore } from '@test/support/recordingStore';
 import BackgroundTimer from 'react-native-background-timer';
 
-import { getAxiosInstance, initAxiosInstance } from '@/backend/http/axiosInstance';
 import type { HttpAdapter } from '@/backend/http/httpTypes';
+import { getAxiosInstance, initAxiosInstance } from '@/backend/http/sharedClient';
 import { userService } from '@/backend/services';
 import { config } from '@/config';
 import { login, logout } from '@/core/actions';

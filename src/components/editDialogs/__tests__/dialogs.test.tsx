@@ -5,6 +5,7 @@ import { Modal, Text } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import type { Services, UserService } from '@/backend';
 import { pickerCloseDelayMs } from '@/components/Picker';
 import { type Action, type RootState, setLoading, type UserDetails } from '@/core';
@@ -12,7 +13,6 @@ import { rootReducer } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/types';
 import type { ConfirmationParams } from '@/navigation';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { device } from '@/platform/device';
 

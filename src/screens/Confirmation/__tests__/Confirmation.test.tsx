@@ -2,8 +2,8 @@ import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { device } from '@/platform/device';
 import { hardwareBack } from '@/platform/hardwareBack';

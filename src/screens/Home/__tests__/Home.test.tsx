@@ -1,6 +1,7 @@
 import { makeStore, renderWithStore } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { getHomePageDetails } from '@/backend/operations';
 import { Biometrics } from '@/components/Biometrics';
 import { initialUserService } from '@/core/state/initialState';
@@ -9,7 +10,6 @@ import {
   navigationRef,
   NavigationService,
 } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { openSlide } from '../useHomePage';

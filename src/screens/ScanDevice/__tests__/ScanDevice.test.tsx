@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Camera from 'expo-camera/build/ExpoCameraManager';
 import type { ImageSourcePropType } from 'react-native';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { images } from '@/assets';
 import type { Services } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import type { Services } from '@/backend/services/types';
 import { type Action, type AddressRecord, rootReducer, type RootState } from '@/core';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { RouteNames } from '@/navigation/routeNames';
 import { type AddressVerification, checkAddresses } from '@/shared/postalVerification';
 

@@ -1,6 +1,0 @@
-import { SessionModal } from '@/components';
-
-// Mounted before the root navigator for the life of the process.
-export function SessionSlot() {
-  return <SessionModal />;
-}
