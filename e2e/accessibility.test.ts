@@ -134,6 +134,19 @@ describe('picker sheets with the keyboard', () => {
     assert.equal(await box().getAttribute('aria-expanded'), 'false');
   });
 
+  test('Space and ArrowDown open the list as Enter does', async () => {
+    const list = app.page.getByRole('dialog', { name: 'Preferred Phone' });
+    for (const key of ['Space', 'ArrowDown']) {
+      await box().focus();
+      await app.page.keyboard.press(key);
+      await list.waitFor();
+      await waitForFocus(app.page, 'Mobile');
+      await app.page.keyboard.press('Escape');
+      await list.waitFor({ state: 'hidden' });
+      await waitForFocus(app.page, 'Preferred Phone');
+    }
+  });
+
   test('iOS: the wheel sheet closes on Escape too', async () => {
     await app.page.getByRole('radio', { name: 'Follow iOS rules' }).click();
     await box().focus();
