@@ -184,7 +184,12 @@ describe('with the keyboard alone', () => {
   });
 
   test('the closed drawer takes no Tab stop', async () => {
-    await app.page.locator('body').focus();
+    // From the top of the page (the new screen gave its heading the focus).
+    await app.page.evaluate(() => {
+      document.body.tabIndex = -1;
+      document.body.focus();
+      document.body.removeAttribute('tabindex');
+    });
     const stops = await tabStops(app.page, 3);
     assert.equal(stops[0], 'Open menu');
     for (const hidden of ['Home', 'My Account', 'Bill Pay', 'Devices', 'Legal', 'Log Out']) {
@@ -194,22 +199,38 @@ describe('with the keyboard alone', () => {
 
   test('opening the drawer moves the focus to its first entry; Escape closes it', async () => {
     await tabTo(app.page, 'Open menu');
+    // The keyboard's focus ring is two pixels wide.
+    assert.equal(
+      await app.page.evaluate(
+        () => getComputedStyle(document.activeElement as Element).outlineWidth,
+      ),
+      '2px',
+    );
     await app.page.keyboard.press('Enter');
     await entry(app.page, 'Home').waitFor();
     assert.equal(await focusedLabel(app.page), 'Home');
+    // The open panel is the app's navigation landmark.
+    await app.page.getByRole('navigation', { name: 'Main menu' }).waitFor();
     await app.page.keyboard.press('Escape');
     await menuButton(app.page).waitFor();
     await waitForFocus(app.page, 'Open menu');
   });
 
-  test('choosing an entry opens its page and gives the focus to its "Open menu"', async () => {
+  test('choosing an entry opens its page and gives the focus to its heading', async () => {
     await app.page.keyboard.press('Space');
     await entry(app.page, 'Home').waitFor();
     await tabTo(app.page, 'Devices');
     await app.page.keyboard.press('Enter');
     await app.page.getByRole('heading', { name: 'Devices' }).waitFor();
-    await waitForFocus(app.page, 'Open menu');
+    await waitForFocus(app.page, 'Devices');
+    assert.equal(
+      await app.page.evaluate(() => document.activeElement?.getAttribute('aria-level')),
+      '1',
+    );
     assert.equal(await app.page.title(), 'Devices – Quillon');
+    // "Open menu" is the stop just before the heading.
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(app.page), 'Open menu');
   });
 
   test('Log Out: the focus moves in and Tab stays in; Escape cancels and the focus returns', async () => {

@@ -106,6 +106,22 @@ function onKeyDown(event: KeyboardEvent): void {
 
 let listening = false;
 
+// The keyboard's focus ring: dark inside a white halo, so it shows on light
+// and dark backgrounds alike (a browser's own is thin and one colour).
+const focusRingCss =
+  ':focus-visible{outline:2px solid rgb(10,31,143)!important;outline-offset:0!important;' +
+  'box-shadow:0 0 0 4px rgb(255,255,255)!important}';
+
+function addFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = focusRingCss;
+  document.head.appendChild(style);
+}
+
+addFocusRing();
+
 function push(layer: Layer): () => void {
   if (!listening && typeof document !== 'undefined') {
     document.addEventListener('keydown', onKeyDown, true);
