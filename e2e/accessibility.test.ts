@@ -283,4 +283,36 @@ describe('with the keyboard alone', () => {
     await network.waitFor({ state: 'hidden' });
     assert.equal(await focusedLabel(app.page), 'Simulated device panel');
   });
+  test('on a short window the panel scrolls within it, and its button covers no app control', async () => {
+    await app.page.setViewportSize({ width: 360, height: 640 });
+    const toggle = app.page.getByRole('button', { name: 'Simulated device panel' });
+    const panel = app.page.getByRole('toolbar', { name: 'Simulated device' });
+    await toggle.click();
+    await panel.waitFor();
+    const box = await panel.boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= 640,
+      `the panel fits: ${JSON.stringify(box)}`,
+    );
+    for (const name of ['Follow iOS rules', 'Device network']) {
+      const control = app.page.getByRole(name === 'Device network' ? 'switch' : 'radio', { name });
+      await control.scrollIntoViewIfNeeded();
+      const at = await control.boundingBox();
+      assert.ok(
+        at && at.y >= 0 && at.y + at.height <= 640,
+        `${name} can be reached: ${JSON.stringify(at)}`,
+      );
+    }
+    await toggle.click();
+    await panel.waitFor({ state: 'hidden' });
+    const button = await toggle.boundingBox();
+    const appControls = await app.page
+      .getByRole('main')
+      .first()
+      .evaluate((main) => main.getBoundingClientRect().bottom);
+    assert.ok(
+      button && button.y >= appControls,
+      `the button sits below the app (${button?.y} ≥ ${appControls})`,
+    );
+  });
 });
