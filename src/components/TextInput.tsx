@@ -107,7 +107,7 @@ export function TextInput({
   };
 
   return (
-    <View style={{ paddingBottom, paddingLeft, paddingRight }}>
+    <View style={[styles.fits, { paddingBottom, paddingLeft, paddingRight }]}>
       <FieldLabel
         titleText={titleText}
         color={colors.textColor}
@@ -118,7 +118,9 @@ export function TextInput({
         style={[
           multiline ? styles.multiBox : styles.box,
           { borderColor: colors.borderColor },
-          minWidth ? { minWidth } : null,
+          // As wide as `minWidth` asks, but never wider than what holds it (a
+          // dialog on a 320-point screen).
+          minWidth ? { width: minWidth, maxWidth: '100%' } : null,
         ]}
       >
         <NativeTextInput
@@ -157,6 +159,7 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
+  fits: { maxWidth: '100%' },
   box: {
     height: 45,
     borderWidth: 1,
