@@ -134,6 +134,19 @@ describe('picker sheets with the keyboard', () => {
     assert.equal(await box().getAttribute('aria-expanded'), 'false');
   });
 
+  test('Space and ArrowDown open the list as Enter does', async () => {
+    const list = app.page.getByRole('dialog', { name: 'Preferred Phone' });
+    for (const key of ['Space', 'ArrowDown']) {
+      await box().focus();
+      await app.page.keyboard.press(key);
+      await list.waitFor();
+      await waitForFocus(app.page, 'Mobile');
+      await app.page.keyboard.press('Escape');
+      await list.waitFor({ state: 'hidden' });
+      await waitForFocus(app.page, 'Preferred Phone');
+    }
+  });
+
   test('iOS: the wheel sheet closes on Escape too', async () => {
     await app.page.getByRole('radio', { name: 'Follow iOS rules' }).click();
     await box().focus();
@@ -171,7 +184,12 @@ describe('with the keyboard alone', () => {
   });
 
   test('the closed drawer takes no Tab stop', async () => {
-    await app.page.locator('body').focus();
+    // From the top of the page (the new screen gave its heading the focus).
+    await app.page.evaluate(() => {
+      document.body.tabIndex = -1;
+      document.body.focus();
+      document.body.removeAttribute('tabindex');
+    });
     const stops = await tabStops(app.page, 3);
     assert.equal(stops[0], 'Open menu');
     for (const hidden of ['Home', 'My Account', 'Bill Pay', 'Devices', 'Legal', 'Log Out']) {
@@ -181,22 +199,38 @@ describe('with the keyboard alone', () => {
 
   test('opening the drawer moves the focus to its first entry; Escape closes it', async () => {
     await tabTo(app.page, 'Open menu');
+    // The keyboard's focus ring is two pixels wide.
+    assert.equal(
+      await app.page.evaluate(
+        () => getComputedStyle(document.activeElement as Element).outlineWidth,
+      ),
+      '2px',
+    );
     await app.page.keyboard.press('Enter');
     await entry(app.page, 'Home').waitFor();
     assert.equal(await focusedLabel(app.page), 'Home');
+    // The open panel is the app's navigation landmark.
+    await app.page.getByRole('navigation', { name: 'Main menu' }).waitFor();
     await app.page.keyboard.press('Escape');
     await menuButton(app.page).waitFor();
     await waitForFocus(app.page, 'Open menu');
   });
 
-  test('choosing an entry opens its page and gives the focus to its "Open menu"', async () => {
+  test('choosing an entry opens its page and gives the focus to its heading', async () => {
     await app.page.keyboard.press('Space');
     await entry(app.page, 'Home').waitFor();
     await tabTo(app.page, 'Devices');
     await app.page.keyboard.press('Enter');
     await app.page.getByRole('heading', { name: 'Devices' }).waitFor();
-    await waitForFocus(app.page, 'Open menu');
+    await waitForFocus(app.page, 'Devices');
+    assert.equal(
+      await app.page.evaluate(() => document.activeElement?.getAttribute('aria-level')),
+      '1',
+    );
     assert.equal(await app.page.title(), 'Devices – Quillon');
+    // "Open menu" is the stop just before the heading.
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(app.page), 'Open menu');
   });
 
   test('Log Out: the focus moves in and Tab stays in; Escape cancels and the focus returns', async () => {
@@ -248,5 +282,37 @@ describe('with the keyboard alone', () => {
     await app.page.keyboard.press('Escape');
     await network.waitFor({ state: 'hidden' });
     assert.equal(await focusedLabel(app.page), 'Simulated device panel');
+  });
+  test('on a short window the panel scrolls within it, and its button covers no app control', async () => {
+    await app.page.setViewportSize({ width: 360, height: 640 });
+    const toggle = app.page.getByRole('button', { name: 'Simulated device panel' });
+    const panel = app.page.getByRole('toolbar', { name: 'Simulated device' });
+    await toggle.click();
+    await panel.waitFor();
+    const box = await panel.boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= 640,
+      `the panel fits: ${JSON.stringify(box)}`,
+    );
+    for (const name of ['Follow iOS rules', 'Device network']) {
+      const control = app.page.getByRole(name === 'Device network' ? 'switch' : 'radio', { name });
+      await control.scrollIntoViewIfNeeded();
+      const at = await control.boundingBox();
+      assert.ok(
+        at && at.y >= 0 && at.y + at.height <= 640,
+        `${name} can be reached: ${JSON.stringify(at)}`,
+      );
+    }
+    await toggle.click();
+    await panel.waitFor({ state: 'hidden' });
+    const button = await toggle.boundingBox();
+    const appControls = await app.page
+      .getByRole('main')
+      .first()
+      .evaluate((main) => main.getBoundingClientRect().bottom);
+    assert.ok(
+      button && button.y >= appControls,
+      `the button sits below the app (${button?.y} ≥ ${appControls})`,
+    );
   });
 });

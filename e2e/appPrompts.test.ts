@@ -11,16 +11,11 @@ import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
-const storeAddresses = /^https:\/\/(apps\.apple\.com|play\.google\.com)\//;
-
-// A fresh device at a size that shows the device panel beside the phone, with
-// the stores answered locally.
+// A fresh device at a size that shows the device panel beside the phone. The
+// store buttons open the sandbox's stand-in store pages.
 async function openDevice(browser: Browser, url: string): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  await context.route(storeAddresses, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-  );
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };
@@ -140,7 +135,7 @@ describe('the update prompt', () => {
     await updateDialog(app.page).waitFor();
     const store = app.context.waitForEvent('page');
     await updateDialog(app.page).getByRole('button', { name: 'Update' }).click();
-    assert.match((await store).url(), /^https:\/\/apps\.apple\.com\//);
+    assert.equal((await store).url(), `${stage.sandbox.url}/store/app-store`);
     await updateDialog(app.page).waitFor({ state: 'hidden' });
   });
 
@@ -162,7 +157,7 @@ describe('the update prompt', () => {
     assert.equal(await focusedLabel(app.page), 'Ok');
     const store = app.context.waitForEvent('page');
     await app.page.keyboard.press('Enter');
-    assert.match((await store).url(), /^https:\/\/play\.google\.com\//);
+    assert.equal((await store).url(), `${stage.sandbox.url}/store/play-store`);
     assert.equal(await updateDialog(app.page).isVisible(), true);
     const [event] = await until(
       'the "Ok" tap',
@@ -266,7 +261,7 @@ describe('the rating prompt', () => {
     await shoot(page, 'appPrompts-04-rating-android');
     const store = app.context.waitForEvent('page');
     await ratingAlert(page).getByRole('button', { name: 'Yes' }).click();
-    assert.match((await store).url(), /^https:\/\/play\.google\.com\//);
+    assert.equal((await store).url(), `${stage.sandbox.url}/store/play-store`);
     await waitForAnswer(page, 'Yes');
     await page.reload();
     await waitForSignInPage(page);

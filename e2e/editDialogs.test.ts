@@ -175,6 +175,48 @@ describe('edit dialogs', () => {
     }
   });
 
+  test('at 320 px every edit dialog fits the window, with nothing cut or scrolled sideways', async () => {
+    const app = await openMyAccount('demo', 'demo-pass');
+    try {
+      const { page } = app;
+      await page.setViewportSize({ width: 320, height: 568 });
+      const dialogs: [RegExp, string, string?][] = [
+        [/^Edit Tavrin® User's Full Name/, 'Please update your name.'],
+        [/^Edit Tavrin® User's Email Address/, emailDialogTitle],
+        [/^Edit Mobile Number/, 'Please update your Mobile phone number.', 'Contact Details'],
+      ];
+      for (const [button, title, section] of dialogs) {
+        if (section) await page.getByRole('button', { name: section, exact: true }).click();
+        await page.getByRole('button', { name: button }).click();
+        const dialog = page.getByRole('dialog', { name: title });
+        await dialog.waitFor();
+        await waitForDialogsAtRest(page);
+        // Nothing outside the card, and the card inside the window.
+        const overflow = await dialog.evaluate((card) => {
+          const frame = card.getBoundingClientRect();
+          const outside = [...card.querySelectorAll('*')]
+            .map((node) => node.getBoundingClientRect())
+            .filter(
+              (box) =>
+                box.width > 0 && (box.left < frame.left - 0.5 || box.right > frame.right + 0.5),
+            ).length;
+          return {
+            outside,
+            cardInWindow: frame.left >= 0 && frame.right <= window.innerWidth,
+            scrollWidth: document.documentElement.scrollWidth,
+          };
+        });
+        assert.deepEqual(overflow, { outside: 0, cardInWindow: true, scrollWidth: 320 }, title);
+        await expectNoSeriousViolations(page, `${title} at 320 px`);
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'hidden' });
+      }
+      await shoot(page, 'editDialogs-09-320px');
+    } finally {
+      await app.context.close();
+    }
+  });
+
   test('with no time set, the call-time list leads with an empty entry; closing it closes the dialog', async () => {
     const app = await openMyAccount('minor', 'minor-pass', 'Contact Details', '?os=android');
     try {

@@ -108,6 +108,22 @@ describe('a physician found in the directory, from My Account', () => {
     await field(page, 'Physician Zip Code').fill('');
   });
 
+  test('a search that finds nobody says so; a last name with an apostrophe is found', async () => {
+    const page = app.page;
+    await search(page, 'Nobody', '94110');
+    await page
+      .getByText('No physician was found with that last name and zip code.', { exact: false })
+      .waitFor();
+    assert.equal(await results(page).count(), 0);
+    await expectNoSeriousViolations(page, 'a search that found nobody');
+    await shoot(page, 'physicians-01b-nobody-found');
+    await page.getByRole('button', { name: 'Search Again' }).click();
+    await search(page, "O'Connor", '80202');
+    await entry(page, "Dr. Liam O'Connor").waitFor();
+    await page.getByRole('button', { name: 'Search Again' }).click();
+    assert.equal(await field(page, 'Physician Last Name').inputValue(), '');
+  });
+
   test('a search lists three, locks the fields and turns the button into Update', async () => {
     const page = app.page;
     await search(page, ' Nguyen ', '941102231');
@@ -216,8 +232,8 @@ describe('a physician not in the directory, typed in by a customer without one',
 
   test('Update waits for the tenth digit of the phone', async () => {
     const page = app.page;
-    await field(page, 'Physician Name').fill("Dr Rosa O'Alvarez");
-    assert.equal(await field(page, 'Physician Name').inputValue(), 'Dr Rosa OAlvarez');
+    await field(page, 'Physician Name').fill("Dr. Rosa O'Alvarez");
+    assert.equal(await field(page, 'Physician Name').inputValue(), "Dr Rosa O'Alvarez");
     await field(page, 'Practice Name').fill('Alvarez Family Care');
     await field(page, 'Address').fill('14 Elm St, Worcester, MA 01608');
     await field(page, 'Phone').pressSequentially('508555014');
@@ -244,7 +260,7 @@ describe('a physician not in the directory, typed in by a customer without one',
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('Physician intake is closed for maintenance').waitFor();
     assert.equal(await page.getByText('We’ve received your request').count(), 0);
-    assert.equal(await field(page, 'Physician Name').inputValue(), 'Dr Rosa OAlvarez');
+    assert.equal(await field(page, 'Physician Name').inputValue(), "Dr Rosa O'Alvarez");
     assert.equal(await field(page, 'Address').inputValue(), '14 Elm St, Worcester, MA 01608');
     assert.equal(await field(page, 'Phone').inputValue(), '(508) 555-0142');
     assert.equal(await isDisabled(page, 'Update'), false);
@@ -268,7 +284,7 @@ describe('a physician not in the directory, typed in by a customer without one',
     assert.equal(recorded.length, 1, 'one request, one task');
     assert.equal(recorded[0].username, 'newbie');
     assert.deepEqual(recorded[0].body, {
-      physicianName: 'Dr Rosa OAlvarez',
+      physicianName: "Dr Rosa O'Alvarez",
       physicianPracticeName: 'Alvarez Family Care',
       physicianPhone: '(508) 555-0142',
       physicianBillingAddress: '14 Elm St, Worcester, MA 01608',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { RunningSandbox } from '../sandbox/server';
 import {
   type AppSession,
   openApp,
@@ -11,17 +12,20 @@ import {
 } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';
+import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 // A build of its own: the session runs out after six seconds without a request.
 const timeoutMinutes = '0.1';
 
 let app: AppSession;
+let sandbox: RunningSandbox;
 
 webAppStage(
   { TIMEOUT_MINUTES: timeoutMinutes },
   {
     setUp: async (stage) => {
+      sandbox = stage.sandbox;
       app = await openApp(stage.browser, stage.sandbox.url);
     },
     tearDown: async () => {
@@ -50,4 +54,20 @@ test('an idle session shows "Session Expired", and "Ok" lands on the sign-in pag
   await waitForSignInPage(app.page);
   await dialog.waitFor({ state: 'hidden' });
   await shoot(app.page, 'sessionExpiry-02-sign-in-page');
+});
+
+test('a session the back end ends is said on the sign-in page, until the next sign-in', async () => {
+  const notice = app.page.getByText('Your session has ended. Please log in again to continue.');
+  assert.equal(await notice.count(), 0, 'the expiry dialog already explained its sign-out');
+  await signInThroughPortal(app.page, 'demo', 'demo-pass');
+  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  await control(sandbox, 'POST', 'revoke-tokens', { user: 'demo' });
+  await sendBackendRequest(app.page);
+  await waitForSignInPage(app.page);
+  await notice.waitFor();
+  await expectNoSeriousViolations(app.page, 'the sign-in page after a refused session');
+  await shoot(app.page, 'sessionExpiry-03-session-ended');
+  await signInThroughPortal(app.page, 'demo', 'demo-pass');
+  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  assert.equal(await notice.count(), 0);
 });

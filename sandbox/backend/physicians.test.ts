@@ -32,6 +32,7 @@ describe('the physician directory', () => {
       ['Dr. Maria Nguyen', 'Dr. Thomas Nguyen', 'Dr. Linh Nguyen'],
     ],
     ['a hyphenated last name', 'Lee-Park', '02110', ['Dr. Grace Lee-Park']],
+    ['a last name with an apostrophe', "o'connor", '80202', ["Dr. Liam O'Connor"]],
     ['the name alone is not enough', 'Nguyen', '02110', []],
     ['a first name is no last name', 'Maria', '94110', []],
   ] as const)('%s', async (_case, physicianLastName, physicianZip, expected) => {

@@ -2,8 +2,9 @@ import type { RequestContext } from '../http/context';
 import { sendHtml, sendText } from '../http/reply';
 import { escapeHtml, page } from '../portal/html';
 
-// Stand-ins for the maker's legal documents, at the addresses the demo
-// build's legal links point to.
+// Stand-ins for the maker's legal documents and the app's store pages, at the
+// addresses the demo build's links and store buttons point to, so a demo never
+// leaves the machine.
 
 type LegalDocument = { title: string; paragraphs: string[] };
 
@@ -27,6 +28,20 @@ const documents: Record<string, LegalDocument> = {
     paragraphs: [
       'This is the sandbox stand-in for the terms of use of the Quillon app.',
       'Orders, payments and device registrations made in the app are requests to Quillon Care, which confirms them.',
+    ],
+  },
+  '/store/app-store': {
+    title: 'Quillon on the App Store',
+    paragraphs: [
+      "This is the sandbox stand-in for the app's page in the App Store.",
+      'A release build opens the real store page, set with APP_STORE_URL.',
+    ],
+  },
+  '/store/play-store': {
+    title: 'Quillon on Google Play',
+    paragraphs: [
+      "This is the sandbox stand-in for the app's page on Google Play.",
+      'A release build opens the real store page, set with PLAY_STORE_URL.',
     ],
   },
 };

@@ -9,6 +9,8 @@ test.each([
   ['/legal/privacy-policy', 'Privacy Policy'],
   ['/legal/eula', 'End User License Agreement'],
   ['/legal/terms-of-use', 'Terms of Use'],
+  ['/store/app-store', 'Quillon on the App Store'],
+  ['/store/play-store', 'Quillon on Google Play'],
 ])('%s is a stand-in document titled "%s"', async (address, title) => {
   const reply = await nodeFetch(sandbox.url + address);
   expect(reply.status).toBe(200);

@@ -33,7 +33,6 @@ const portableDefaults = new Set<string>([
   'AWS_VERSION_KEY',
   'APP_VERSION_NAME',
   'APP_IOS_BUNDLE_ID',
-  'PLAY_STORE_URL',
 ]);
 
 // Plain-http texts that are names, never fetched: XML namespaces, and a

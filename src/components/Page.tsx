@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { setSwipeEnabled, useAppDispatch, useAppSelector } from '@/core';
 import { device } from '@/platform/device';
+import { focus } from '@/platform/focus';
 import { keyboard } from '@/platform/keyboard';
 import type { StatusBarStyle } from '@/platform/statusBar/types';
 
@@ -92,9 +93,11 @@ export function Page({
   const osRules = device.getOsRules();
   const [footerShown, setFooterShown] = useState(true);
   const [accessoryShown, setAccessoryShown] = useState(false);
+  const screen = useRef<View>(null);
 
   const onFocus = useCallback(() => {
     dispatch(setSwipeEnabled(showDrawer));
+    focus.arriveIn(screen.current);
     const unsubscribe: (() => void)[] = [];
     if (osRules === 'ios' && showMultilineIAView) {
       unsubscribe.push(keyboard.subscribe('didShow', () => setAccessoryShown(true)));
@@ -116,7 +119,7 @@ export function Page({
   const { style: keyboardStyle, ...keyboardRest } = keyboardAvoidingViewProps;
 
   return (
-    <View style={[styles.fill, containerStyle]} {...containerRest}>
+    <View ref={screen} style={[styles.fill, containerStyle]} {...containerRest}>
       <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />
       <SafeAreaView
         edges={osRules === 'ios' ? iosEdges : androidEdges}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/assets';
+import { focus } from '@/platform/focus';
 
 import { palette } from './palette';
 import { Text } from './Text';
@@ -14,6 +15,9 @@ type Props = {
   controls: string;
   onPress: () => void;
 };
+
+// A combobox opens on Space and ArrowDown as well as Enter.
+const opensWith = new Set([' ', 'ArrowDown']);
 
 // The closed choice control: the shown label and a caret.
 export function PickerBox({
@@ -33,6 +37,11 @@ export function PickerBox({
       aria-expanded={expanded}
       aria-controls={expanded ? controls : undefined}
       style={[styles.box, { borderColor }]}
+      {...focus.keyProps((key) => {
+        if (!opensWith.has(key) || expanded) return false;
+        onPress();
+        return true;
+      })}
     >
       <Text style={styles.label} numberOfLines={1}>
         {label}

@@ -45,23 +45,23 @@ export function RadioButton({
       {options.map((option, index) => {
         const checked = option.key === selectedKey;
         return (
-          <View key={option.key} style={[styles.row, isModal && styles.modalRow]}>
-            <Pressable
-              onPress={() => choose(index)}
-              accessibilityRole="radio"
-              accessibilityLabel={option.text}
-              aria-checked={checked}
-              hitSlop={6}
-              {...keys(index)}
-            >
-              <Image
-                source={checked ? images.radioEnabled : images.radioDisabled}
-                style={styles.image}
-                resizeMode="contain"
-              />
-            </Pressable>
+          // The whole row, circle and words, takes the press.
+          <Pressable
+            key={option.key}
+            onPress={() => choose(index)}
+            accessibilityRole="radio"
+            accessibilityLabel={option.text}
+            aria-checked={checked}
+            style={[styles.row, isModal && styles.modalRow]}
+            {...keys(index)}
+          >
+            <Image
+              source={checked ? images.radioEnabled : images.radioUnchecked}
+              style={styles.image}
+              resizeMode="contain"
+            />
             <Text style={[styles.text, isModal && styles.modalText]}>{option.text}</Text>
-          </View>
+          </Pressable>
         );
       })}
     </View>
@@ -69,8 +69,8 @@ export function RadioButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  modalRow: { marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 8 },
+  modalRow: { marginBottom: 16 },
   image: { width: 20, height: 20 },
   text: { marginLeft: 12, fontSize: 15, color: palette.mineShaft },
   modalText: { color: palette.textGray, fontSize: 16 },

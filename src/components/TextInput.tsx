@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -11,6 +11,7 @@ import type { MaskType } from '@/shared/options';
 import { strings } from '@/shared/texts';
 import { getInputColors, maskText } from '@/shared/textToolkit';
 
+import { fieldErrorText } from './fieldErrorText';
 import { FieldLabel } from './FieldLabel';
 import { InputAccessoryView, inputAccessoryViewID } from './InputAccessoryView';
 import { palette } from './palette';
@@ -28,6 +29,10 @@ export type TextInputProps = {
   mask?: MaskType;
   defaultValue?: string;
   validator?: (value: string) => boolean;
+  // Why the value is not valid, in words: shown under the field once it was
+  // left invalid, and tied to it for screen readers. By default the mask's
+  // shape, or that the field is missing.
+  errorText?: string;
   onChangeText?: (value: string) => void;
   connectedValue?: unknown;
   textInputProps?: Pick<
@@ -57,6 +62,7 @@ export function TextInput({
   mask,
   defaultValue = '',
   validator = alwaysValid,
+  errorText,
   onChangeText = nothing,
   connectedValue = '',
   textInputProps,
@@ -69,6 +75,7 @@ export function TextInput({
   const [focused, setFocused] = useState<FocusState>(null);
   const [valid, setValid] = useState(() => validator(defaultValue));
   const offline = useOfflineFlag(() => setFocused(null));
+  const errorId = `field-error-${useId()}`;
 
   // The other field this one depends on changed: judge this value again.
   useValueChange(connectedValue, () => setValid(validator(value)));
@@ -87,6 +94,10 @@ export function TextInput({
   const maxLength = textInputProps?.maxLength;
   const colors = getInputColors(value, valid, focused);
   const accessory = !multiline && device.getOsRules() === 'ios';
+  // The same moment the field turns red: left, and not valid.
+  const shownInvalid = !valid && focused === false;
+  const errorWords = errorText ?? fieldErrorText(mask, titleText);
+  const errorShown = shownInvalid && errorWords !== '';
 
   const onChange = (text: string) => {
     const next = masked(text, mask);
@@ -96,7 +107,7 @@ export function TextInput({
   };
 
   return (
-    <View style={{ paddingBottom, paddingLeft, paddingRight }}>
+    <View style={[styles.fits, { paddingBottom, paddingLeft, paddingRight }]}>
       <FieldLabel
         titleText={titleText}
         color={colors.textColor}
@@ -107,7 +118,9 @@ export function TextInput({
         style={[
           multiline ? styles.multiBox : styles.box,
           { borderColor: colors.borderColor },
-          minWidth ? { minWidth } : null,
+          // As wide as `minWidth` asks, but never wider than what holds it (a
+          // dialog on a 320-point screen).
+          minWidth ? { width: minWidth, maxWidth: '100%' } : null,
         ]}
       >
         <NativeTextInput
@@ -122,9 +135,17 @@ export function TextInput({
           inputAccessoryViewID={accessory ? inputAccessoryViewID : undefined}
           textAlignVertical={multiline ? 'top' : 'center'}
           accessibilityLabel={titleText || textInputProps?.placeholder}
+          accessibilityHint={errorShown ? errorWords : textInputProps?.accessibilityHint}
+          aria-invalid={shownInvalid}
+          aria-describedby={errorShown ? errorId : undefined}
           style={[multiline ? styles.multiText : styles.text]}
         />
       </View>
+      {errorShown ? (
+        <Text nativeID={errorId} style={styles.error}>
+          {errorWords}
+        </Text>
+      ) : null}
       {multiline && typeof maxLength === 'number' ? (
         <Text style={styles.counter}>{`${maxLength - value.length}${strings.charactersLeft}`}</Text>
       ) : null}
@@ -138,6 +159,7 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
+  fits: { maxWidth: '100%' },
   box: {
     height: 45,
     borderWidth: 1,
@@ -155,4 +177,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: palette.mineShaft, height: 43, padding: 0 },
   multiText: { fontSize: 16, color: palette.mineShaft, minHeight: 80, padding: 0 },
   counter: { fontSize: 12, color: palette.textGray, marginTop: 4, textAlign: 'right' },
+  error: { fontSize: 13, color: palette.errorText, marginTop: 4 },
 });

@@ -14,6 +14,7 @@ const names = [
   'LOGIN',
   'LOGOUT',
   'SESSION_EXPIRED',
+  'SESSION_ENDED',
   'BIOMETRICS_LOGIN_FAILED',
   'GET_USER_DETAILS',
   'GET_HOME_PAGE_DETAILS',
@@ -95,6 +96,8 @@ type PayloadTable = {
   LOGIN: UserSession;
   LOGOUT: undefined;
   SESSION_EXPIRED: undefined;
+  // The back end ended the session (a 401); the sign-in page says so.
+  SESSION_ENDED: undefined;
   BIOMETRICS_LOGIN_FAILED: boolean;
   GET_USER_DETAILS: UserDetailsReplies;
   GET_HOME_PAGE_DETAILS: HomePageReplies;

@@ -117,6 +117,7 @@ test.each<FailureCase>([
     expect(store.getState().errorReducer.error).toBe(text);
     expect(typesOf().includes('LOGOUT')).toBe(signsOut);
     expect(Boolean(store.getState().userServiceReducer.userSession.access_token)).toBe(!signsOut);
+    expect(store.getState().errorReducer.sessionEnded).toBe(signsOut);
   },
 );
 

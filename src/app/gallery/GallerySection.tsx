@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section} accessibilityLabel={title}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
       {children}

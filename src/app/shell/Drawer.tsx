@@ -116,7 +116,7 @@ export function Drawer({ navigation }: DrawerProps) {
   };
 
   return (
-    <View style={styles.panel} ref={panel}>
+    <View style={styles.panel} ref={panel} role="navigation" accessibilityLabel={texts.mainMenu}>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <Image
           source={images.quillon}

@@ -16,8 +16,14 @@ export function replyFailureStep(store: StoreAccess) {
   return (error: unknown): Promise<never> => {
     const failure = describeFailure(error);
     store.dispatch({ type: actionTypes.SET_ERROR_MESSAGE, payload: { error: failure.text } });
-    // The plain action: the background task and the expiry timer stay as they are.
-    if (failure.signsOut) store.dispatch({ type: actionTypes.LOGOUT });
+    if (failure.signsOut) {
+      // Said on the sign-in page only when there was a session to end.
+      if (store.getState().userServiceReducer.userSession?.access_token) {
+        store.dispatch({ type: actionTypes.SESSION_ENDED });
+      }
+      // The plain action: the background task and the expiry timer stay as they are.
+      store.dispatch({ type: actionTypes.LOGOUT });
+    }
     return Promise.reject(failure.text);
   };
 }

@@ -68,7 +68,8 @@ export function AccountSectionEditAddress({
     <View>
       {addressTitle ? (
         <Text
-          accessibilityRole="header"
+          role="heading"
+          aria-level={2}
           style={[styles.title, oneTimeAddress ? styles.titleLeft : styles.titleCentred]}
         >
           {addressTitle}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { images } from '@/assets';
 import { CheckBox } from '@/components/CheckBox';
 import { RadioButton } from '@/components/RadioButton';
 import { radioOptions } from '@/shared/options';
@@ -32,4 +34,13 @@ test('a new defaultIndex selects that option again', () => {
   fireEvent.press(screen.getByRole('radio', { name: 'Overnight Shipping - $20' }));
   rerender(<RadioButton options={radioOptions} defaultIndex={1} />);
   expect(screen.getByRole('radio', { name: 'Second Day Shipping - $10' })).toBeChecked();
+});
+
+test('a radio option is pressed through its words too, and unchecked options do not look disabled', () => {
+  const onValueChange = jest.fn();
+  render(<RadioButton options={radioOptions} onValueChange={onValueChange} />);
+  fireEvent.press(screen.getByText('Overnight Shipping - $20'));
+  expect(onValueChange).toHaveBeenCalledWith('Overnight Shipping - $20');
+  const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(pictures).toEqual([images.radioUnchecked, images.radioUnchecked, images.radioEnabled]);
 });

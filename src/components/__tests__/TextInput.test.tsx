@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TextInput, type TextInputProps } from '@/components/TextInput';
+import { strings } from '@/shared/texts';
 
 const dark = 'rgb(33, 33, 33)';
 const blue = 'rgb(0, 122, 255)';
@@ -143,4 +144,54 @@ test('an unmasked field keeps no half of a character', () => {
   expect(onChangeText).toHaveBeenLastCalledWith('ok ');
   fireEvent.changeText(field(), 'ok \uD83D\uDE00');
   expect(field().props.value).toBe('ok \uD83D\uDE00');
+});
+
+describe('the error in words', () => {
+  const why = 'Enter an e-mail address.';
+  const error = () => screen.queryByText(why);
+
+  test.each([
+    ['never entered', [] as ('focus' | 'blur')[], false],
+    ['being typed in', ['focus'], false],
+    ['left invalid', ['focus', 'blur'], true],
+  ] as const)('%s: shown %s', (_case, events, shown) => {
+    renderField({ errorText: why });
+    for (const event of events) fireEvent(field(), event);
+    expect(Boolean(error())).toBe(shown);
+    expect(field().props['aria-invalid']).toBe(shown);
+    if (shown) {
+      expect(field().props['aria-describedby']).toBe(error()!.props.nativeID);
+      expect(field().props.accessibilityHint).toBe(why);
+    } else {
+      expect(field().props['aria-describedby']).toBeUndefined();
+    }
+  });
+
+  test('goes once the value is valid; a form may say nothing more than the colours', () => {
+    const { rerenderField } = renderField({ errorText: why });
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    fireEvent.changeText(field(), 'a@b.co');
+    expect(error()).toBeNull();
+    expect(field().props['aria-invalid']).toBe(false);
+    rerenderField({ defaultValue: 'reset', errorText: '' });
+    rerenderField({ defaultValue: '', errorText: '' });
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(error()).toBeNull();
+  });
+});
+
+test.each([
+  ['phone', 'Mobile Phone Number', strings.phoneFieldError],
+  ['zip', 'Zip Code', strings.zipFieldError],
+  ['email', 'Enter Email', strings.emailFieldError],
+  ['amount', 'Amount', strings.amountFieldError],
+  ['name', 'First Name', 'Please fill in First Name.'],
+  [undefined, 'Address Line 1', 'Please fill in Address Line 1.'],
+] as const)('a %s field left invalid says why by default', (mask, label, words) => {
+  renderWithStore(<TextInput titleText={label} mask={mask} validator={() => false} />, makeStore());
+  fireEvent(screen.getByLabelText(label), 'focus');
+  fireEvent(screen.getByLabelText(label), 'blur');
+  expect(screen.getByText(words)).toBeTruthy();
 });

@@ -62,6 +62,7 @@ export function EditEmailModal({
         mask="email"
         minWidth={273}
         validator={(value) => reEntryValid(value, first)}
+        errorText={strings.emailsDifferError}
         connectedValue={first}
         onChangeText={setSecond}
         textInputProps={emailKeyboard}

@@ -16,7 +16,7 @@ describe('state model', () => {
       showBiometricsPermission: true,
       firstTimeOpen: true,
     });
-    expect(state.errorReducer).toEqual({ error: '', showOffline: false });
+    expect(state.errorReducer).toEqual({ error: '', showOffline: false, sessionEnded: false });
     expect(state.loadingReducer).toEqual({ loading: false });
     expect(state.networkStateReducer).toEqual({ isOnline: true });
     expect(state.userServiceReducer.deviceDetails.devices).toEqual([

@@ -8,6 +8,10 @@ export function errorReducer(state: ErrorState = initialError(), action: Action)
       return { ...state, error: action.payload.error };
     case actionTypes.SET_SHOW_OFFLINE:
       return { ...state, showOffline: action.payload };
+    case actionTypes.SESSION_ENDED:
+      return { ...state, sessionEnded: true };
+    case actionTypes.LOGIN:
+      return { ...state, sessionEnded: false };
     default:
       return state;
   }

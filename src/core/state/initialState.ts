@@ -22,7 +22,11 @@ export const initialSettings = (): SettingsState => ({
   firstTimeOpen: true,
 });
 
-export const initialError = (): ErrorState => ({ error: '', showOffline: false });
+export const initialError = (): ErrorState => ({
+  error: '',
+  showOffline: false,
+  sessionEnded: false,
+});
 export const initialLoading = (): LoadingState => ({ loading: false });
 export const initialNetwork = (): NetworkState => ({ isOnline: true });
 

@@ -20,7 +20,8 @@ export type SettingsState = {
   firstTimeOpen: boolean;
 };
 
-export type ErrorState = { error: string; showOffline: boolean };
+// `sessionEnded`: the back end ended the last session, until the next sign-in.
+export type ErrorState = { error: string; showOffline: boolean; sessionEnded: boolean };
 export type LoadingState = { loading: boolean };
 export type NetworkState = { isOnline: boolean };
 

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { focus } from '@/platform/focus';
 
@@ -16,6 +16,8 @@ import type { OsRules } from './types';
 
 const phone = { width: 390, height: 844 };
 const framedFromWidth = 720;
+const toggleBarHeight = 44;
+const overPageBottom = toggleBarHeight + 8;
 
 type PanelButtonProps = {
   label: string;
@@ -280,9 +282,17 @@ function BiometryControls() {
   );
 }
 
-function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
+type PanelProps = { os: OsRules; networkOn: boolean; maxHeight: number };
+
+// It scrolls within the window when the window is shorter than its controls.
+function DevicePanel({ os, networkOn, maxHeight }: PanelProps) {
   return (
-    <View style={styles.panel} accessibilityRole="toolbar" accessibilityLabel="Simulated device">
+    <ScrollView
+      style={[styles.panel, { maxHeight }]}
+      contentContainerStyle={styles.panelContent}
+      accessibilityRole="toolbar"
+      accessibilityLabel="Simulated device"
+    >
       <Text style={styles.panelTitle}>Simulated device</Text>
       <Text style={styles.panelLabel}>OS rules</Text>
       <OsChoice os={os} />
@@ -318,13 +328,13 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
       <Text style={styles.panelLabel}>Storage (Android rules)</Text>
       <PermissionChoice kind="storage" />
       <BiometryControls />
-    </View>
+    </ScrollView>
   );
 }
 
 // At phone sizes the panel opens over the page from a small button in the
 // corner; Escape or the button closes it again.
-function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
+function PanelToggle({ os, networkOn, maxHeight }: PanelProps) {
   const [open, setOpen] = useState(false);
   const toggle = useRef<View>(null);
   useEffect(() => {
@@ -340,7 +350,7 @@ function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
     <>
       {open ? (
         <View style={styles.overPage}>
-          <DevicePanel os={os} networkOn={networkOn} />
+          <DevicePanel os={os} networkOn={networkOn} maxHeight={maxHeight} />
         </View>
       ) : null}
       <Pressable
@@ -363,7 +373,7 @@ function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
 export function Frame({ children }: { children: ReactNode }) {
   const os = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.os);
   const networkOn = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.networkOn);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const framed = width >= framedFromWidth;
   const screen = (
     <View
@@ -377,17 +387,21 @@ export function Frame({ children }: { children: ReactNode }) {
     </View>
   );
   if (!framed) {
+    // The corner button has a strip of its own below the app, so it never
+    // covers the app's controls.
     return (
       <View style={styles.fill}>
         {screen}
-        <PanelToggle os={os} networkOn={networkOn} />
+        <View style={styles.toggleBar}>
+          <PanelToggle os={os} networkOn={networkOn} maxHeight={height - overPageBottom - 8} />
+        </View>
       </View>
     );
   }
   return (
     <View style={styles.page}>
       {screen}
-      <DevicePanel os={os} networkOn={networkOn} />
+      <DevicePanel os={os} networkOn={networkOn} maxHeight={height - 32} />
     </View>
   );
 }
@@ -415,7 +429,8 @@ const styles = StyleSheet.create({
   full: { flex: 1, overflow: 'hidden', transform: [{ scale: 1 }] },
   fill: { flex: 1 },
   layerHost: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  panel: { width: 240, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 8 },
+  panel: { width: 240, flexGrow: 0, borderRadius: 12, backgroundColor: 'white' },
+  panelContent: { padding: 16, gap: 8 },
   panelTitle: { fontSize: 15, fontWeight: '700', color: 'rgb(33, 33, 33)' },
   // 5.7:1 on the white panel.
   panelLabel: { fontSize: 12, color: 'rgb(96, 104, 110)', marginTop: 6 },
@@ -433,12 +448,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 14, color: 'rgb(33, 33, 33)' },
   buttonTextSelected: { color: 'white' },
-  overPage: { position: 'absolute', right: 8, bottom: 52, zIndex: 2000 },
+  overPage: { position: 'absolute', right: 8, bottom: overPageBottom, zIndex: 2000 },
+  toggleBar: {
+    height: toggleBarHeight,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 8,
+    backgroundColor: 'rgb(230, 232, 238)',
+  },
   toggle: {
-    position: 'absolute',
-    zIndex: 2000,
-    right: 8,
-    bottom: 8,
     width: 36,
     height: 36,
     borderRadius: 18,

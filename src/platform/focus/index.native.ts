@@ -31,6 +31,7 @@ export const focus: Focus = {
     const node = nodeOf(target);
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   },
+  arriveIn: () => undefined,
   onEscape: () => () => undefined,
   setHidden: () => undefined,
   keyProps: () => ({}),

@@ -55,6 +55,18 @@ function moveFocus(element: HTMLElement | null | undefined): void {
   element.focus({ preventScroll: true });
 }
 
+// How long a new screen's heading is waited for.
+const headingWaitMs = 500;
+
+// The screen's level-one heading, else its first heading, as drawn now.
+export function mainHeadingIn(container: HTMLElement): HTMLElement | null {
+  const candidates = [
+    ...container.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+    ...container.querySelectorAll<HTMLElement>('h2, h3, [role="heading"]'),
+  ];
+  return candidates.find(isShown) ?? null;
+}
+
 type Layer = { container?: HTMLElement; onEscape?: () => void };
 
 // The layers and Escape handlers in opening order: the last one has the keys.
@@ -93,6 +105,22 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 let listening = false;
+
+// The keyboard's focus ring: dark inside a white halo, so it shows on light
+// and dark backgrounds alike (a browser's own is thin and one colour).
+const focusRingCss =
+  ':focus-visible{outline:2px solid rgb(10,31,143)!important;outline-offset:0!important;' +
+  'box-shadow:0 0 0 4px rgb(255,255,255)!important}';
+
+function addFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = focusRingCss;
+  document.head.appendChild(style);
+}
+
+addFocusRing();
 
 function push(layer: Layer): () => void {
   if (!listening && typeof document !== 'undefined') {
@@ -160,6 +188,21 @@ export const focus: Focus = {
     const inRegion = Boolean(active && elementOf(region)?.contains(active));
     const lost = !active || active === document.body;
     if ((lost || inRegion) && element?.isConnected) moveFocus(element);
+  },
+  arriveIn: (screen) => {
+    const container = elementOf(screen);
+    if (!container || typeof requestAnimationFrame === 'undefined') return;
+    // A screen loaded on demand draws its heading a few frames later.
+    const deadline = Date.now() + headingWaitMs;
+    const attempt = () => {
+      if (!container.isConnected || layers.some((layer) => layer.container)) return;
+      const active = document.activeElement;
+      if (active && active !== document.body && container.contains(active)) return;
+      const heading = mainHeadingIn(container);
+      if (heading) moveFocus(heading);
+      else if (Date.now() < deadline) requestAnimationFrame(attempt);
+    };
+    requestAnimationFrame(attempt);
   },
   onEscape: (handler) => push({ onEscape: handler }),
   setHidden: (container, hidden) => {

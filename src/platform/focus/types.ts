@@ -32,6 +32,10 @@ export type Focus = {
     region: FocusTarget | null | undefined,
     target: FocusTarget | null | undefined,
   ) => void;
+  // A screen has opened: the focus goes to its main heading, unless it is
+  // already inside the screen (a field that took it itself) or an open layer
+  // holds the keys. A phone's screen reader finds the new screen itself.
+  arriveIn: (screen: FocusTarget | null | undefined) => void;
   // Escape for something that is not a layer (an open drawer panel); the last
   // registered handler, or trap, takes the key.
   onEscape: (handler: () => void) => () => void;

@@ -121,20 +121,26 @@ export function EditPhysician({ route }: Props) {
               <Text style={styles.link}>{strings.cantFindMyPhysician}</Text>
             </Pressable>
           </View>
-          <View accessibilityRole="radiogroup" accessibilityLabel={strings.physicianResults}>
-            {search.results.map((item, index) => (
-              <Fragment key={`${item.id}-${index}`}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                <PhysicianListItem
-                  item={item}
-                  index={index}
-                  selectedIndex={search.chosenIndex}
-                  onItemPressed={search.choose}
-                  keyProps={keys(index)}
-                />
-              </Fragment>
-            ))}
-          </View>
+          {search.results.length === 0 ? (
+            <Text style={styles.empty} role="status">
+              {strings.noPhysicianFound}
+            </Text>
+          ) : (
+            <View accessibilityRole="radiogroup" accessibilityLabel={strings.physicianResults}>
+              {search.results.map((item, index) => (
+                <Fragment key={`${item.id}-${index}`}>
+                  {index > 0 ? <View style={styles.separator} /> : null}
+                  <PhysicianListItem
+                    item={item}
+                    index={index}
+                    selectedIndex={search.chosenIndex}
+                    onItemPressed={search.choose}
+                    keyProps={keys(index)}
+                  />
+                </Fragment>
+              ))}
+            </View>
+          )}
         </>
       ) : null}
       <View style={styles.end} />
@@ -158,5 +164,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   separator: { height: 1, backgroundColor: palette.mischka },
+  empty: { fontSize: 15, color: palette.mineShaft, paddingHorizontal: 20, paddingBottom: 16 },
   end: { height: 24 },
 });

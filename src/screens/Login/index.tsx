@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page, palette, useDocumentTitle } from '@/components';
+import { Page, palette, Text, useDocumentTitle } from '@/components';
+import { useAppSelector } from '@/core';
 import { device } from '@/platform/device';
 import { WebView } from '@/platform/webView';
 import { strings } from '@/shared/texts';
@@ -20,10 +21,16 @@ export function Login() {
     addresses,
     biometrics,
   );
+  const sessionEnded = useAppSelector((state) => state.errorReducer.sessionEnded);
   useDocumentTitle(strings.signIn);
   const statusBarColor = device.getOsRules() === 'ios' ? palette.bayOfMany : palette.bayOfManyDark;
   return (
     <Page statusBarStyle="light-content" statusBarColor={statusBarColor} scrollEnabled={false}>
+      {sessionEnded ? (
+        <Text style={styles.notice} role="status">
+          {strings.sessionEndedNotice}
+        </Text>
+      ) : null}
       <View style={styles.fill} accessibilityLabel={strings.signInPage}>
         <WebView
           ref={webView}
@@ -45,4 +52,13 @@ export function Login() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: {
+    fontSize: 15,
+    color: palette.mineShaft,
+    backgroundColor: palette.athensGray,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+});

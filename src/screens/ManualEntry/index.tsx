@@ -4,6 +4,7 @@ import { images } from '@/assets';
 import { Page, palette, Text } from '@/components';
 import { TextInput } from '@/components/forms';
 import { strings } from '@/shared/texts';
+import { formatString } from '@/shared/textToolkit';
 
 import { serialLength } from './rules/serialEntry';
 import { useManualEntry } from './useManualEntry';
@@ -33,6 +34,7 @@ export function ManualEntry() {
           titleText={strings.serialNumberField}
           mask="numeric"
           validator={(value) => value.length === serialLength}
+          errorText={formatString(strings.serialFieldError, serialLength)}
           onChangeText={entry.onChangeSerial}
           textInputProps={{
             maxLength: serialLength,

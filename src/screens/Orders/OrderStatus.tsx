@@ -27,7 +27,7 @@ export function OrderStatus() {
 
   return (
     <View style={styles.body}>
-      <Text style={styles.greeting} role="heading">
+      <Text style={styles.greeting} role="heading" aria-level={2}>
         {view.greeting}
       </Text>
       {view.dateLines ? (

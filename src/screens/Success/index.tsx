@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { Page, palette, Text, useScreenFocusEffect } from '@/components';
+import { Page, palette, Text, useDocumentTitle, useScreenFocusEffect } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { keyboard } from '@/platform/keyboard';
 import { strings } from '@/shared/texts';
@@ -20,6 +20,8 @@ export function Success({ route }: Props) {
   const { successText = '', renderInfo, onClose = nothing } = params;
   const infoText = params.infoText === undefined ? strings.successDefaultInfo : params.infoText;
   useScreenFocusEffect(useCallback(() => keyboard.dismiss(), []));
+  // The news is the screen's heading and names the window.
+  useDocumentTitle(successText || strings.success);
 
   return (
     <Page showClose onRightPress={onClose}>
@@ -31,7 +33,9 @@ export function Success({ route }: Props) {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.successText}>{successText}</Text>
+          <Text style={styles.successText} role="heading" aria-level={1}>
+            {successText}
+          </Text>
         </View>
         {infoText !== null ? <Text style={styles.info}>{infoText}</Text> : null}
         {renderInfo ? renderInfo() : null}

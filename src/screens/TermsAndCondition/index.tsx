@@ -36,18 +36,22 @@ export function TermsAndCondition() {
         {strings.legal}
       </Text>
       {hideCheckBox ? null : (
-        <View style={styles.checkRow}>
-          {/* Never drawn ticked: acceptance replaces the screen in the same update. */}
+        <>
+          {/* The whole row is the box's target, and its words are on screen, not only
+              in its name. Never drawn ticked: acceptance replaces the screen in the same update. */}
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={strings.acceptLegalTerms}
             aria-checked={false}
             onPress={accept}
             {...spaceToggles(accept)}
-            style={styles.checkBox}
-          />
-          <Text style={styles.checkText}>{strings.legalTopText}</Text>
-        </View>
+            style={styles.checkRow}
+          >
+            <View style={styles.checkBox} />
+            <Text style={styles.checkText}>{strings.acceptLegalTerms}</Text>
+          </Pressable>
+          {strings.legalTopText ? <Text style={styles.topText}>{strings.legalTopText}</Text> : null}
+        </>
       )}
       <View style={styles.links}>
         <Button
@@ -87,6 +91,7 @@ const styles = StyleSheet.create({
     borderColor: palette.grayChateau,
   },
   checkText: { flex: 1, marginLeft: 12, fontSize: 15, color: palette.mineShaft },
+  topText: { marginHorizontal: 25, marginBottom: 25, fontSize: 15, color: palette.mineShaft },
   links: { alignItems: 'center', marginBottom: 25 },
   gap: { height: 15 },
   notice: {

@@ -66,7 +66,8 @@ export function maskText<T extends MaskInput>(value: T, type?: MaskType | null):
     case 'numeric':
       return onlyDigits(text);
     case 'name':
-      return text.replace(/[^A-Za-z0-9_ -]/g, '');
+      // Apostrophes stay (O'Connor); a phone keyboard's curly one is the same letter.
+      return text.replace(/\u2019/g, "'").replace(/[^A-Za-z0-9_ '-]/g, '');
     case 'email':
       return text.replace(/[^A-Za-z0-9_.@-]/g, '');
     case 'boxPods':

@@ -52,7 +52,13 @@ test.each<[string, string, string, Partial<FormAddress>, boolean]>([
   ['emptying the second line reports none', 'Address Line 2', '', { street2: null }, true],
   ['the zip is masked as typed', 'Zip Code', '021101', { zip: '02110-1' }, false],
   ['a nine-digit zip is valid', 'Zip Code', '021101234', { zip: '02110-1234' }, true],
-  ['the city loses what a name may not hold', 'City', "O'Fallon!", { city: 'OFallon' }, true],
+  [
+    'the city keeps an apostrophe and loses what a name may not hold',
+    'City',
+    "O'Fallon!",
+    { city: "O'Fallon" },
+    true,
+  ],
   ['a blank first line is invalid', 'Address Line 1', '  ', { street1: '  ' }, false],
 ])('%s', (_case, label, typed, change, valid) => {
   const { last } = renderForm({ addressData: stored });

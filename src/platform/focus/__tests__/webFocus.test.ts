@@ -176,3 +176,49 @@ test('a keyboard focus is only one the element has now; anything else is none', 
   byId('a').focus();
   expect(focus.isKeyboardFocus(byId('b'))).toBe(false);
 });
+
+describe('a screen that opens takes the focus to its heading', () => {
+  const frames = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const screen = `
+    <button id="before">Pressed on the screen before</button>
+    <div id="screen">
+      <button id="menu">Open menu</button>
+      <h2 id="sub">Shipping</h2>
+      <h1 id="title">My Account</h1>
+      <input id="field" />
+    </div>`;
+
+  test.each([
+    ['from a control of the screen before', 'before', 'title'],
+    ['from nowhere', null, 'title'],
+    ['not from a field of its own that took it', 'field', 'field'],
+    ['not from its own header button', 'menu', 'menu'],
+  ])('%s', async (_case, from, expected) => {
+    page(screen);
+    if (from) byId(from).focus();
+    focus.arriveIn(byId('screen'));
+    await frames();
+    expect(focusedId()).toBe(expected);
+  });
+
+  test('any heading when there is no level one; nothing while a dialog holds the keys', async () => {
+    page(`<div id="screen"><div role="heading" aria-level="2" id="h">Legal</div></div>${dialog}`);
+    releases.push(focus.trap(byId('dialog')));
+    focus.arriveIn(byId('screen'));
+    await frames();
+    expect(focusedId()).toBe('cancel');
+    releases.pop()?.();
+    focus.arriveIn(byId('screen'));
+    await frames();
+    expect(focusedId()).toBe('h');
+  });
+
+  test('a heading drawn a few frames later is still found', async () => {
+    page('<div id="screen"></div>');
+    focus.arriveIn(byId('screen'));
+    await frames();
+    byId('screen').innerHTML = '<h1 id="late">Devices</h1>';
+    await frames();
+    expect(focusedId()).toBe('late');
+  });
+});

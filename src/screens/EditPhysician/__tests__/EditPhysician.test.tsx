@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Reply, UserService } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
+import { strings } from '@/shared/texts';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
@@ -121,6 +122,18 @@ test('results from before are not shown; a search locks the fields and lists wha
   expect(field('Physician Zip Code').props.value).toBe('');
   expect(field('Physician Last Name').props.editable).toBe(true);
   expect(disabled('Search')).toBe(true);
+});
+
+test('a search that finds nobody says so and what to try, with both links', async () => {
+  const searchPhysicianDetails = jest.fn(() => Promise.resolve({ physicians: [] }));
+  mount({ searchPhysicianDetails });
+  await open('myAccount');
+  expect(screen.queryByText(strings.noPhysicianFound)).toBeNull();
+  await searchFor('Nobody', '94110');
+  expect(screen.getByText(strings.noPhysicianFound)).toBeTruthy();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  expect(button('Search Again')).toBeTruthy();
+  expect(button('Can’t find my physician')).toBeTruthy();
 });
 
 test('a refused search leaves the fields as typed and open, and says why', async () => {

@@ -181,7 +181,7 @@ test('not found, "Proceed", "Yes", refused: the typed values stay and the reason
   check.mockResolvedValue([notFound]);
   fireEvent.changeText(field('Address Line 2'), 'Rear');
   fireEvent.changeText(field('Address Line 2'), '');
-  fireEvent.changeText(field('City'), "Evanston's");
+  fireEvent.changeText(field('City'), "Evanston's!");
   press('Update');
   await flush();
   expect(screen.getByLabelText('Address not found')).toBeTruthy();
@@ -200,11 +200,11 @@ test('not found, "Proceed", "Yes", refused: the typed values stay and the reason
   expect(updateAddresses).toHaveBeenCalledTimes(1);
   expect(updateAddresses.mock.calls[0][0].ShippingAddress).toMatchObject({
     Street2: null,
-    City: 'Evanstons',
+    City: "Evanston's",
   });
   expect(current()?.name).toBe(RouteNames.editShippingBillingAddress);
   expect(screen.getByText('The address service is down')).toBeTruthy();
-  expect(field('City').props.value).toBe('Evanstons');
+  expect(field('City').props.value).toBe("Evanston's");
   expect(field('Address Line 1').props.value).toBe('701 Church St');
 });
 

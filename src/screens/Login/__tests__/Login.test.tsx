@@ -5,6 +5,7 @@ import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
 import { device } from '@/platform/device';
 import type { WebViewPageEvent, WebViewProps } from '@/platform/webView/types';
 import { goToScript } from '@/screens/Login/rules/goToScript';
+import { strings } from '@/shared/texts';
 import { changeCloseBtnHref, disableZoomJS } from '@/shared/textToolkit';
 
 import { Login } from '..';
@@ -119,6 +120,16 @@ test('the web view opens the login address; the loader covers each load', async 
   expect(screen.getByRole('progressbar')).toBeTruthy();
   await act(async () => mockProps?.onLoadEnd?.(page(pages.login)));
   expect(store.getState().loadingReducer.loading).toBe(false);
+});
+
+test('a session the back end ended is said on the sign-in page until the next sign-in', async () => {
+  const store = makeStore({ errorReducer: { sessionEnded: true } });
+  renderWithStore(<Login />, store);
+  expect(screen.getByRole('status')).toHaveTextContent(strings.sessionEndedNotice);
+  await act(async () => {
+    store.dispatch({ type: 'LOGIN', payload: { access_token: 't', id: 'u1' } });
+  });
+  expect(screen.queryByText(strings.sessionEndedNotice)).toBeNull();
 });
 
 test('the return page after another page is left by one step back', async () => {

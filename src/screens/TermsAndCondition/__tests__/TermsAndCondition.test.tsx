@@ -28,10 +28,11 @@ const checkBox = () => screen.queryByRole('checkbox', { name: 'Accept the legal 
 
 afterEach(() => jest.restoreAllMocks());
 
-test('gate mode: no header, an empty check box that appends the user at each tap', () => {
+test('gate mode: no header, an empty check box with its words shown, appending the user at each tap', () => {
   const { store } = renderTerms();
   expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   expect(checkBox()).not.toBeChecked();
+  expect(screen.getByText(strings.acceptLegalTerms)).toBeTruthy();
   fireEvent.press(checkBox()!);
   fireEvent.press(checkBox()!);
   expect(store.getState().settingsReducer.acceptedUsers).toEqual(['u1', 'u2', 'u2']);

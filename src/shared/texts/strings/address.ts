@@ -35,4 +35,6 @@ export const addressStrings = {
   billingAddressFound: 'Billing Address Found',
   billingAddressNotFound: 'Billing Address not found',
   addressInformationUpdated: 'Your address information has been successfully updated!',
+
+  zipFieldError: 'Enter a 5-digit zip code, or 9 digits for ZIP+4.',
 } as const;

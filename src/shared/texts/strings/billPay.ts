@@ -15,4 +15,6 @@ export const billPayStrings = {
   paymentThanks: 'Thank you for your payment. We will send a confirmation to:',
   paymentClearing: 'Please allow up to 4 business days for payments to clear.',
   transactionNumber: 'Transaction #',
+
+  amountFieldError: 'Enter an amount from $1.00 to $5,000.00.',
 } as const;

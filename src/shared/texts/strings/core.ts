@@ -31,4 +31,7 @@ export const coreStrings = {
 
   faceTouchId: 'Face/Touch ID',
   biometrics: 'Biometrics',
+
+  // A field's error in words, beside its red colour; "#1" is the field's label.
+  fieldRequired: 'Please fill in #1.',
 } as const;

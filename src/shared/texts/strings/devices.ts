@@ -30,4 +30,6 @@ export const devicesStrings = {
   pleaseNote: 'Please note: ',
   // Read out for the number beside each step.
   stepNumber: 'Step #1',
+
+  serialFieldError: 'Enter all #1 digits of the serial number.',
 } as const;

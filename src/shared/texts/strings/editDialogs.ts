@@ -34,4 +34,8 @@ export const editDialogStrings = {
   updateContactPreferencesSuccess: 'Your contact preferences have been successfully updated!',
 
   updateShippingTitle: 'Please update shipping method',
+
+  emailFieldError: 'Enter an email address such as name@example.com.',
+  emailsDifferError: 'The two email addresses do not match.',
+  phoneFieldError: 'Enter all 10 digits of the phone number, area code first.',
 } as const;

@@ -8,6 +8,8 @@ export const physicianStrings = {
   cantFindMyPhysician: 'Can’t find my physician',
   // Read out for the list of search results and for the chosen one.
   physicianResults: 'Search results',
+  noPhysicianFound:
+    'No physician was found with that last name and zip code. Check the spelling and the zip code, search again, or choose “Can’t find my physician” to enter the details yourself.',
   physicianResultChosen: '#1, chosen',
   physicianNotFound: 'Physician not found.',
   physicianNotFoundInfo:

@@ -24,9 +24,13 @@ export const shellStrings = {
   // What a screen reader calls a choice row that shows no text (nothing chosen).
   emptyChoice: 'None',
   confirmation: 'Confirmation',
+  // The window's name on a success screen that was given no text.
+  success: 'Done',
   successDefaultInfo:
     'We will send a confirmation email to your inbox. Your changes will take effect immediately.',
   openMenu: 'Open menu',
+  // The drawer panel's name as a navigation landmark.
+  mainMenu: 'Main menu',
   goBack: 'Back',
   close: 'Close',
   loading: 'Loading',

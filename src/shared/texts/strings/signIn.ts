@@ -7,6 +7,7 @@ export const signInStrings = {
   termsOfUse: 'Terms of Use',
   sessionExpired: 'Session Expired',
   loginToContinue: 'Please log in to continue',
+  sessionEndedNotice: 'Your session has ended. Please log in again to continue.',
   webViewBack: 'Back',
   webViewForward: 'Forward',
   signInPage: 'Sign-in page',
