@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   KeyboardAvoidingView,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { setSwipeEnabled, useAppDispatch, useAppSelector } from '@/core';
+import { setLoading, setSwipeEnabled, useAppDispatch, useAppSelector } from '@/core';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import type { StatusBarStyle } from '@/platform/statusBar/types';
@@ -52,6 +52,9 @@ export type PageProps = {
   footerButtonProps?: ButtonProps;
   renderFooter?: () => ReactNode;
   showMultilineIAView?: boolean;
+  // The busy layer leaves the header alone, so the back arrow can leave a
+  // screen whose request is taking long; leaving lifts the layer it left.
+  backWhileBusy?: boolean;
   children?: ReactNode;
 };
 
@@ -84,6 +87,7 @@ export function Page({
   footerButtonProps = {},
   renderFooter,
   showMultilineIAView = false,
+  backWhileBusy = false,
   children,
 }: PageProps) {
   const dispatch = useAppDispatch();
@@ -108,12 +112,51 @@ export function Page({
   }, [dispatch, showDrawer, showMultilineIAView, osRules]);
   useScreenFocusEffect(onFocus);
 
+  const loadingNow = useRef(loading);
+  useEffect(() => {
+    loadingNow.current = loading;
+  }, [loading]);
+  useEffect(
+    () => () => {
+      if (backWhileBusy && loadingNow.current) dispatch(setLoading(false));
+    },
+    [backWhileBusy, dispatch],
+  );
+
   const showHeader =
     showDrawer || showBack || showClose || Boolean(titleText) || Boolean(titleImage);
   const { style: containerStyle, ...containerRest } = containerProps;
   const { style: safeAreaStyle, ...safeAreaRest } = safeAreaViewProps;
   const { style: scrollStyle, contentContainerStyle, ...scrollRest } = scrollViewProps;
   const { style: keyboardStyle, ...keyboardRest } = keyboardAvoidingViewProps;
+
+  const content = (
+    <>
+      {scrollEnabled ? (
+        <ScrollView
+          style={[styles.fill, scrollStyle]}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          contentInsetAdjustmentBehavior="automatic"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.grow, contentContainerStyle]}
+          {...scrollRest}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>{children}</View>
+      )}
+      {accessoryShown ? <InputAccessoryView /> : null}
+      <Footer
+        showFooter={footerShown}
+        renderFooter={renderFooter}
+        buttonProps={footerButtonProps}
+      />
+    </>
+  );
 
   return (
     <View style={[styles.fill, containerStyle]} {...containerRest}>
@@ -125,7 +168,7 @@ export function Page({
           { backgroundColor: isLight ? palette.lightGray : palette.white },
           safeAreaStyle,
         ]}
-        pointerEvents={loading ? 'none' : 'auto'}
+        pointerEvents={loading && !backWhileBusy ? 'none' : 'auto'}
         role="main"
         {...safeAreaRest}
       >
@@ -153,32 +196,17 @@ export function Page({
               transparent={isHeaderTransparent}
             />
           ) : null}
-          {scrollEnabled ? (
-            <ScrollView
-              style={[styles.fill, scrollStyle]}
-              bounces={false}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-              contentInsetAdjustmentBehavior="automatic"
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.grow, contentContainerStyle]}
-              {...scrollRest}
-            >
-              {children}
-            </ScrollView>
+          {backWhileBusy ? (
+            <View style={styles.fill}>
+              {content}
+              <Loader />
+            </View>
           ) : (
-            <View style={styles.fill}>{children}</View>
+            content
           )}
-          {accessoryShown ? <InputAccessoryView /> : null}
-          <Footer
-            showFooter={footerShown}
-            renderFooter={renderFooter}
-            buttonProps={footerButtonProps}
-          />
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <Loader />
+      {backWhileBusy ? null : <Loader />}
     </View>
   );
 }
