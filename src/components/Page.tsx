@@ -112,13 +112,23 @@ export function Page({
   }, [dispatch, showDrawer, showMultilineIAView, osRules]);
   useScreenFocusEffect(onFocus);
 
-  const loadingNow = useRef(loading);
+  // Whether the busy layer now up went up while this page had the focus: only
+  // that one is lifted when the page is left, never another screen's.
+  const focusedNow = useRef(false);
+  const busyHere = useRef(false);
+  const trackFocus = useCallback(() => {
+    focusedNow.current = true;
+    return () => {
+      focusedNow.current = false;
+    };
+  }, []);
+  useScreenFocusEffect(trackFocus);
   useEffect(() => {
-    loadingNow.current = loading;
+    busyHere.current = loading && (busyHere.current || focusedNow.current);
   }, [loading]);
   useEffect(
     () => () => {
-      if (backWhileBusy && loadingNow.current) dispatch(setLoading(false));
+      if (backWhileBusy && busyHere.current) dispatch(setLoading(false));
     },
     [backWhileBusy, dispatch],
   );
