@@ -101,11 +101,17 @@ describe('paying 1000.5 with the second of three cards', () => {
     await shoot(page, 'billpay-01-cards');
   });
 
-  test('the amount mask and the 1 to 5000 rule decide Pay', async () => {
+  test('the amount as typed and the 1 to 5000 rule decide Pay', async () => {
     const page = app.page;
+    // Refused as typed, never rewritten into another amount.
     await amountField(page).pressSequentially('12a.3.4');
-    assert.equal(await amountField(page).inputValue(), '12.34');
+    assert.equal(await amountField(page).inputValue(), '12a.3.4');
+    assert.equal(await payDisabled(page), true);
     for (const [typed, allowed] of [
+      ['-5', false],
+      ['12,50', false],
+      ['1e3', false],
+      ['1.005', false],
       ['0.99', false],
       ['5000.01', false],
       ['.', false],
@@ -113,6 +119,7 @@ describe('paying 1000.5 with the second of three cards', () => {
       ['1', true],
     ] as const) {
       await amountField(page).fill(typed);
+      assert.equal(await amountField(page).inputValue(), typed);
       assert.equal(await payDisabled(page), !allowed, typed);
     }
     await amountField(page).fill('1000.5');

@@ -119,6 +119,18 @@ describe('faults', () => {
     expect(reply.status).toBe(200);
   });
 
+  test('the postal service held silent, and a "found" answer of any text', async () => {
+    const postal = `${sandbox.url}/usps/ShippingAPI.dll?API=Verify&XML=%3CAddressValidateRequest%2F%3E`;
+    await control('faults', 'POST', { path: '/usps', latencyMs: 150, times: 1 });
+    const started = Date.now();
+    expect((await nodeFetch(postal, { method: 'POST' })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const document = '<AddressValidateResponse><Address ID="0"/></AddressValidateResponse>';
+    await control('faults', 'POST', { path: '/usps', status: 200, body: document, times: 1 });
+    const reply = await nodeFetch(postal, { method: 'POST' });
+    expect(await reply.text()).toBe(document);
+  });
+
   test('a status with a body, matched by path prefix', async () => {
     await control('faults', 'POST', {
       path: `${basePath}/Customer Profile`,

@@ -26,6 +26,8 @@ const developmentKeys = ['ACCESS_KEY_ID', 'SECRET_ACCESS_KEY'] as const;
 // the sandbox's, so a release may keep them.
 const portableDefaults = new Set<string>([
   'TIMEOUT_MINUTES',
+  'BACKEND_TIME_LIMIT_SECONDS',
+  'POSTAL_TIME_LIMIT_SECONDS',
   'BEYOND_ID_RESPONSE_TYPE',
   'BEYOND_ID_DISPLAY_TYPE',
   'AWS_REGION',

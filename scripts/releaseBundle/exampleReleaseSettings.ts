@@ -7,6 +7,8 @@ export function exampleReleaseSettings(): Record<string, string> {
     SNAPLOGIC_BASE_URL: 'https://integration.quillon.example/api/1/rest/feed/Mobile',
     SNAPLOGIC_INSTANCE: 'production',
     TIMEOUT_MINUTES: '15',
+    BACKEND_TIME_LIMIT_SECONDS: '30',
+    POSTAL_TIME_LIMIT_SECONDS: '15',
     BEYOND_ID_LOGIN_URL: 'https://id.quillon.example/login',
     BEYOND_ID_CALLBACK_URL: 'https://id.quillon.example/return',
     BEYOND_ID_AUTH_URL_HOST: 'https://id.quillon.example/idp/login',

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   KeyboardAvoidingView,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { setSwipeEnabled, useAppDispatch, useAppSelector } from '@/core';
+import { setLoading, setSwipeEnabled, useAppDispatch, useAppSelector } from '@/core';
 import { device } from '@/platform/device';
 import { focus } from '@/platform/focus';
 import { keyboard } from '@/platform/keyboard';
@@ -53,6 +53,9 @@ export type PageProps = {
   footerButtonProps?: ButtonProps;
   renderFooter?: () => ReactNode;
   showMultilineIAView?: boolean;
+  // The busy layer leaves the header alone, so the back arrow can leave a
+  // screen whose request is taking long; leaving lifts the layer it left.
+  backWhileBusy?: boolean;
   children?: ReactNode;
 };
 
@@ -85,6 +88,7 @@ export function Page({
   footerButtonProps = {},
   renderFooter,
   showMultilineIAView = false,
+  backWhileBusy = false,
   children,
 }: PageProps) {
   const dispatch = useAppDispatch();
@@ -111,12 +115,61 @@ export function Page({
   }, [dispatch, showDrawer, showMultilineIAView, osRules]);
   useScreenFocusEffect(onFocus);
 
+  // Whether the busy layer now up went up while this page had the focus: only
+  // that one is lifted when the page is left, never another screen's.
+  const focusedNow = useRef(false);
+  const busyHere = useRef(false);
+  const trackFocus = useCallback(() => {
+    focusedNow.current = true;
+    return () => {
+      focusedNow.current = false;
+    };
+  }, []);
+  useScreenFocusEffect(trackFocus);
+  useEffect(() => {
+    busyHere.current = loading && (busyHere.current || focusedNow.current);
+  }, [loading]);
+  useEffect(
+    () => () => {
+      if (backWhileBusy && busyHere.current) dispatch(setLoading(false));
+    },
+    [backWhileBusy, dispatch],
+  );
+
   const showHeader =
     showDrawer || showBack || showClose || Boolean(titleText) || Boolean(titleImage);
   const { style: containerStyle, ...containerRest } = containerProps;
   const { style: safeAreaStyle, ...safeAreaRest } = safeAreaViewProps;
   const { style: scrollStyle, contentContainerStyle, ...scrollRest } = scrollViewProps;
   const { style: keyboardStyle, ...keyboardRest } = keyboardAvoidingViewProps;
+
+  const content = (
+    <>
+      {scrollEnabled ? (
+        <ScrollView
+          style={[styles.fill, scrollStyle]}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          contentInsetAdjustmentBehavior="automatic"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.grow, contentContainerStyle]}
+          {...scrollRest}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>{children}</View>
+      )}
+      {accessoryShown ? <InputAccessoryView /> : null}
+      <Footer
+        showFooter={footerShown}
+        renderFooter={renderFooter}
+        buttonProps={footerButtonProps}
+      />
+    </>
+  );
 
   return (
     <View ref={screen} style={[styles.fill, containerStyle]} {...containerRest}>
@@ -128,7 +181,7 @@ export function Page({
           { backgroundColor: isLight ? palette.lightGray : palette.white },
           safeAreaStyle,
         ]}
-        pointerEvents={loading ? 'none' : 'auto'}
+        pointerEvents={loading && !backWhileBusy ? 'none' : 'auto'}
         role="main"
         {...safeAreaRest}
       >
@@ -156,32 +209,17 @@ export function Page({
               transparent={isHeaderTransparent}
             />
           ) : null}
-          {scrollEnabled ? (
-            <ScrollView
-              style={[styles.fill, scrollStyle]}
-              bounces={false}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-              contentInsetAdjustmentBehavior="automatic"
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.grow, contentContainerStyle]}
-              {...scrollRest}
-            >
-              {children}
-            </ScrollView>
+          {backWhileBusy ? (
+            <View style={styles.fill}>
+              {content}
+              <Loader />
+            </View>
           ) : (
-            <View style={styles.fill}>{children}</View>
+            content
           )}
-          {accessoryShown ? <InputAccessoryView /> : null}
-          <Footer
-            showFooter={footerShown}
-            renderFooter={renderFooter}
-            buttonProps={footerButtonProps}
-          />
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <Loader />
+      {backWhileBusy ? null : <Loader />}
     </View>
   );
 }

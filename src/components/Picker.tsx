@@ -102,14 +102,9 @@ export function Picker({
   const openControl = () => {
     if (isDate) {
       // Each opening starts at the chosen day, or at today while none is
-      // chosen (a wheel turned and cancelled earlier does not count).
-      if (chosenDate) {
-        setDate(new Date(chosenDate.getTime()));
-      } else {
-        const today = startOfToday();
-        setDate(today);
-        onDateChange(today);
-      }
+      // chosen (a wheel turned and cancelled earlier does not count). Only
+      // Done chooses: a date merely shown is never reported.
+      setDate(chosenDate ? new Date(chosenDate.getTime()) : startOfToday());
     } else if (selected < 0 && items.length > 0) {
       select(0);
     }

@@ -81,8 +81,11 @@ export function TextInput({
   useValueChange(connectedValue, () => setValid(validator(value)));
 
   // Reset rule: a new default value starts the field afresh. Checked last, so
-  // that when both change together the reset value is the one judged.
+  // that when both change together the reset value is the one judged. A
+  // parent handing back what was just typed resets nothing: the field keeps
+  // its focus colours while the customer types.
   useValueChange(defaultValue, (next) => {
+    if (next === value) return;
     setValue(next);
     setFocused(null);
     setValid(validator(next));

@@ -51,6 +51,17 @@ export function timeoutMinutes(): number {
   return Number.isFinite(minutes) && minutes > 0 ? minutes : 15;
 }
 
+// How long a request may wait for its reply; a setting that is no positive
+// number of seconds counts as the default.
+function secondsInMs(value: string, fallbackSeconds: number): number {
+  const seconds = Number(value);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : fallbackSeconds) * 1000;
+}
+
+export const backendTimeLimitMs = (): number => secondsInMs(config.BACKEND_TIME_LIMIT_SECONDS, 30);
+
+export const postalTimeLimitMs = (): number => secondsInMs(config.POSTAL_TIME_LIMIT_SECONDS, 15);
+
 export function galleryEnabled(): boolean {
   return (Constants.expoConfig?.extra as Extra | undefined)?.gallery === true;
 }

@@ -7,7 +7,9 @@ import type { RouteNames } from './routeNames';
 // The parameters each screen's route takes, by route name. `undefined` in a
 // type means the route may be opened without any.
 
-// Where a flow started from My Account returns when it is done; empty: nowhere.
+// Where a flow started from My Account returns when it is done; empty: nowhere
+// (the reorder wizard, which always says so). Opened without one (a carousel
+// link), a flow is My Account's.
 export type RootPage = typeof RouteNames.myAccount | '';
 
 export type AddressKind = 'billing' | 'shipping';
@@ -47,16 +49,14 @@ export type RouteParams = {
   Success: SuccessParams | undefined;
   OrderStep1: undefined;
   OrderStep2: undefined;
-  OrderStep3: {
-    rootPage: RootPage;
-    showTabBar: boolean;
-    initialActiveSections?: readonly number[];
-  };
+  OrderStep3:
+    | { rootPage?: RootPage; showTabBar?: boolean; initialActiveSections?: readonly number[] }
+    | undefined;
   OrderStep5: undefined;
   UpdateAddress: { isOneTime?: boolean } | undefined;
-  EditPhysician: { rootPage: RootPage; initialActiveSections?: readonly number[] };
-  AddPhysician: { rootPage: RootPage };
-  EditShippingBillingAddress: { type: AddressKind };
+  EditPhysician: { rootPage?: RootPage; initialActiveSections?: readonly number[] } | undefined;
+  AddPhysician: { rootPage?: RootPage } | undefined;
+  EditShippingBillingAddress: { type?: AddressKind } | undefined;
   ScanDevice: undefined;
   ManualEntry: undefined;
   RegisterDeviceInformation: undefined;

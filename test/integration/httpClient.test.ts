@@ -1,6 +1,7 @@
 /** @jest-environment ./test/integration/support/nodeEnvironment.js */
 import { defaultErrorText, relayedUnauthorizedText } from '@/backend/http/failure';
 import { biometricService, userService } from '@/backend/services';
+import { config } from '@/config';
 
 import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
 
@@ -120,6 +121,24 @@ test.each<FailureCase>([
     expect(store.getState().errorReducer.sessionEnded).toBe(signsOut);
   },
 );
+
+test('a back-end request past its time limit fails through the failure step as a lost connection does', async () => {
+  const limit = config.BACKEND_TIME_LIMIT_SECONDS;
+  config.BACKEND_TIME_LIMIT_SECONDS = '0.3';
+  try {
+    const { store, typesOf } = appStore();
+    await signIn(harness.sandbox, store);
+    await harness.control.fault({ path: 'getWarrantyDetailsApi', latencyMs: 60000 });
+    const startedAt = Date.now();
+    await expect(userService.getWarranty()).rejects.toBe(defaultErrorText);
+    expect(Date.now() - startedAt).toBeLessThan(5000);
+    expect(store.getState().errorReducer.error).toBe(defaultErrorText);
+    expect(typesOf().includes('LOGOUT')).toBe(false);
+  } finally {
+    config.BACKEND_TIME_LIMIT_SECONDS = limit;
+    appStore();
+  }
+});
 
 test('a revoked session is answered with 401 by the back end and signs the user out', async () => {
   const { store } = appStore();

@@ -192,3 +192,31 @@ test.each([
   const results = await checkAddresses([brattle, brattle]);
   expect(results.map((result) => result.found)).toEqual([false, false]);
 });
+
+test('a silent service: past its time limit every address is not found, and the request is given up', async () => {
+  const limit = config.POSTAL_TIME_LIMIT_SECONDS;
+  config.POSTAL_TIME_LIMIT_SECONDS = '0.3';
+  await harness.control.fault({ path: '/usps/ShippingAPI.dll', latencyMs: 60000 });
+  try {
+    const startedAt = Date.now();
+    const results = await checkAddresses([brattle]);
+    const waited = Date.now() - startedAt;
+    expect(results).toEqual([{ found: false, text: postalStrings.uspsUnableToVerify }]);
+    expect(waited).toBeGreaterThanOrEqual(290);
+    expect(waited).toBeLessThan(5000);
+  } finally {
+    config.POSTAL_TIME_LIMIT_SECONDS = limit;
+  }
+});
+
+test('an answer within the time limit is read as usual', async () => {
+  const limit = config.POSTAL_TIME_LIMIT_SECONDS;
+  config.POSTAL_TIME_LIMIT_SECONDS = '5';
+  await harness.control.fault({ path: '/usps/ShippingAPI.dll', latencyMs: 200 });
+  try {
+    const [result] = await checkAddresses([brattle]);
+    expect(result.found).toBe(true);
+  } finally {
+    config.POSTAL_TIME_LIMIT_SECONDS = limit;
+  }
+});

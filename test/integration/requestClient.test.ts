@@ -98,6 +98,36 @@ test('a request aborted while its reply is held fails as aborted; one aborted be
   expect(await harness.control.requests('/backend/unsent')).toEqual([]);
 });
 
+test('a request past its time limit fails as a network failure and its connection is let go', async () => {
+  await harness.control.fault({ path: probePath, status: 200, latencyMs: 60000 });
+  const limited = createHttpClient(`${harness.sandbox.url}/backend/`, 300);
+  const startedAt = Date.now();
+  const error = await failureOf(limited.request({ method: 'GET', url: 'probe' }));
+  const waited = Date.now() - startedAt;
+  expect(error).toMatchObject({ kind: 'network', message: 'Network Error', response: undefined });
+  expect(error.config.url).toBe('probe');
+  expect(waited).toBeGreaterThanOrEqual(290);
+  expect(waited).toBeLessThan(5000);
+  // The client aborted its socket: the sandbox logs the request as closed early.
+  await pause(100);
+  expect(await harness.control.requests(probePath)).toHaveLength(1);
+});
+
+test('a reply within the time limit resolves as usual; the caller’s abort still counts as aborted', async () => {
+  const limited = () => createHttpClient(`${harness.sandbox.url}/backend/`, 5000);
+  await harness.control.fault({ path: probePath, status: 200, latencyMs: 200, times: 1 });
+  const reply = await limited().request({ method: 'GET', url: 'probe' });
+  expect(reply.status).toBe(200);
+  expect(reply.config.url).toBe('probe');
+
+  await harness.control.fault({ path: probePath, status: 200, latencyMs: 60000, times: 1 });
+  const held = new AbortController();
+  const sent = failureOf(limited().request({ method: 'GET', url: 'probe', signal: held.signal }));
+  while (harness.sandbox.world.faults.list().length > 0) await pause(10);
+  held.abort();
+  expect(await sent).toMatchObject({ kind: 'aborted' });
+});
+
 const form = 'grant_type=refresh_token&refresh_token=a%2Bb%3D';
 
 test.each<[string, Partial<RequestOptions>, string | undefined, number | undefined]>([

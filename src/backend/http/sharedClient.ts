@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { backendTimeLimitMs, config } from '@/config';
 
 import { markHttpClientReady } from './httpClient';
 import { replyFailureStep, replySuccessStep } from './replyStep';
@@ -17,12 +17,13 @@ import type { StoreAccess } from './storeAccess';
 // its two accessors keep the names the services were written against.
 const baseAddress = () => `${config.SNAPLOGIC_BASE_URL}/`;
 
-const instance: HttpClient = createHttpClient(baseAddress());
+const instance: HttpClient = createHttpClient(baseAddress(), backendTimeLimitMs());
 
 // Installs the request and reply steps; a second call replaces the first
 // store's steps with the new one's.
 export function initAxiosInstance(store: StoreAccess & SessionSource): HttpClient {
   instance.defaults.baseURL = baseAddress();
+  instance.defaults.timeLimitMs = backendTimeLimitMs();
   followSessions(store);
   const prepare = requestStep(store);
   instance.steps = {

@@ -104,15 +104,18 @@ test('the reference opens and closes the wheel', () => {
   expect(onPickerClose).toHaveBeenCalledTimes(1);
 });
 
-test('date mode: opening with no date sets the start of today; the box stays empty until a date is chosen', () => {
+test('date mode: opening with no date starts the wheel at today but chooses nothing; Done chooses it', () => {
   jest.setSystemTime(new Date(2024, 2, 4, 15, 30));
   const onDateChange = jest.fn();
   renderPicker('ios', { mask: 'date', onDateChange, items: [] });
   expect(shown()).toBe('');
   fireEvent.press(box());
-  expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 4));
+  expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(2024, 2, 4));
+  expect(onDateChange).not.toHaveBeenCalled();
   expect(shown()).toBe('');
   fireEvent.press(screen.getByRole('button', { name: 'Done', ...hidden }));
+  expect(onDateChange).toHaveBeenCalledTimes(1);
+  expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 4));
   expect(shown()).toBe('Mar 04, 2024');
 });
 
@@ -127,11 +130,14 @@ test('date mode: a wheel turned and cancelled leaves no date; the next opening s
   act(() => jest.advanceTimersByTime(pickerCloseDelayMs));
   expect(shown()).toBe('');
 
+  // Cancelled, nothing was chosen: none is reported.
+  expect(onDateChange).not.toHaveBeenCalled();
+
   fireEvent.press(box());
-  expect(onDateChange).toHaveBeenCalledTimes(2);
-  expect(onDateChange).toHaveBeenLastCalledWith(new Date(2024, 2, 4));
+  expect(onDateChange).not.toHaveBeenCalled();
   expect(wheel().props.value).toEqual(new Date(2024, 2, 4));
   fireEvent.press(screen.getByRole('button', { name: 'Done', ...hidden }));
+  expect(onDateChange).toHaveBeenCalledTimes(1);
   expect(shown()).toBe('Mar 04, 2024');
 });
 

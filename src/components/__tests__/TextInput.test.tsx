@@ -64,6 +64,21 @@ test('a new defaultValue resets the focus state to none', () => {
   expect(colors()).toEqual([dark, grey]);
 });
 
+test('a parent handing back what was typed as the default keeps the focus colours', () => {
+  let echoed = '';
+  const { rerenderField } = renderField({ defaultValue: echoed });
+  fireEvent(field(), 'focus');
+  for (const typed of ['w', 'wh', 'why']) {
+    fireEvent.changeText(field(), typed);
+    echoed = typed;
+    rerenderField({ defaultValue: echoed });
+    expect(field().props.value).toBe(typed);
+    expect(colors()).toEqual([blue, blue]);
+  }
+  fireEvent(field(), 'blur');
+  expect(colors()).toEqual([dark, filled]);
+});
+
 test('phone typed digit by digit shows (nnn) nnn-nnnn and reports each masked text', () => {
   const onChangeText = jest.fn();
   renderField({ mask: 'phone', onChangeText, textInputProps: { maxLength: 14 } });

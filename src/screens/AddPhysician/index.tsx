@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { addPhysicianDetails } from '@/backend/operations';
 import { Page, palette, Text } from '@/components';
-import { OrderTabBar, TextInput, usePhysicianRequest } from '@/components/forms';
+import { TextInput, usePhysicianRequest } from '@/components/forms';
 import { useAppDispatch } from '@/core';
-import type { ScreenProps } from '@/navigation';
+import { RouteNames, type ScreenProps } from '@/navigation';
 import { strings } from '@/shared/texts';
 
 import { newPhysicianFields } from './fields';
@@ -22,7 +22,7 @@ type Props = ScreenProps<'AddPhysician'>;
 // The physician typed in by hand when the search finds none: sent as a
 // request for the staff to add.
 export function AddPhysician({ route }: Props) {
-  const { rootPage } = route.params;
+  const { rootPage = RouteNames.myAccount } = route.params ?? {};
   const dispatch = useAppDispatch();
   const request = usePhysicianRequest(rootPage);
   const [form, setForm] = useState<NewPhysicianForm>(emptyNewPhysician);
@@ -48,7 +48,6 @@ export function AddPhysician({ route }: Props) {
         },
       }}
     >
-      {rootPage ? null : <OrderTabBar activeIndex={2} />}
       <View style={styles.notice}>
         <View style={styles.alert} aria-hidden>
           <View style={styles.alertBar} />

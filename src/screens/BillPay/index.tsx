@@ -65,7 +65,6 @@ export function BillPay(_props: ScreenProps<'billPay'>) {
                 key={payment.amountKey}
                 titleText={strings.amountLabel}
                 required
-                mask="amount"
                 validator={amountAllowed}
                 onChangeText={payment.setAmount}
                 paddingLeft={0}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { updatePhysician } from '@/backend/operations';
 import { type ButtonProps, Page, palette, Text } from '@/components';
-import { OrderTabBar, TextInput, usePhysicianRequest, useRadioKeys } from '@/components/forms';
+import { TextInput, usePhysicianRequest, useRadioKeys } from '@/components/forms';
 import { useAppDispatch } from '@/core';
 import { RouteNames, type ScreenProps, useAppNavigation } from '@/navigation';
 import { focus } from '@/platform/focus';
@@ -25,7 +25,7 @@ type Props = ScreenProps<'EditPhysician'>;
 // The physician directory searched by last name and zip code; a result
 // chosen is sent as the new physician. From My Account, or in the wizard.
 export function EditPhysician({ route }: Props) {
-  const { rootPage } = route.params;
+  const { rootPage = RouteNames.myAccount } = route.params ?? {};
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const search = usePhysicianSearch();
@@ -72,7 +72,6 @@ export function EditPhysician({ route }: Props) {
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       footerButtonProps={footerButtonProps}
     >
-      {rootPage ? null : <OrderTabBar activeIndex={2} />}
       <View style={styles.fields} ref={fields}>
         <TextInput
           key={`lastName-${search.round}`}

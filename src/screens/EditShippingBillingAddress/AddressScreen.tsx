@@ -21,6 +21,7 @@ export function AddressScreen({ route }: Props) {
   return (
     <Page
       showBack
+      backWhileBusy
       titleText={texts.pageTitle}
       footerButtonProps={{
         text: strings.addressUpdate,

@@ -116,7 +116,7 @@ export function useEditAddress(type: AddressKind) {
     useSame,
     dialog,
     failure,
-    updateType: updateButtonType(changedAndValid, sameTurnedOn),
+    updateType: updateButtonType(changedAndValid, sameTurnedOn, edited),
     onReport,
     onUseSamePress,
     onUpdatePress: () => void onUpdatePress(),

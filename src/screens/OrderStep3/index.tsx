@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Modal, Page, palette, Text } from '@/components';
 import { OrderTabBar, Picker, TextInput } from '@/components/forms';
-import type { ScreenProps } from '@/navigation';
+import { RouteNames, type ScreenProps } from '@/navigation';
 import type { CapturedPhoto } from '@/platform/cameraCapture/types';
 import { device } from '@/platform/device';
 import { insuranceTypes, relationshipToUsers } from '@/shared/options';
@@ -31,7 +31,7 @@ const pictureField = { front: 'pictureFront', back: 'pictureBack' } as const;
 // back, the policy holder and the plan. From My Account, or as the reorder
 // wizard's second step.
 export function OrderStep3({ route }: Props) {
-  const { rootPage, showTabBar } = route.params;
+  const { rootPage = RouteNames.myAccount, showTabBar = false } = route.params ?? {};
   const [form, setForm] = useState<InsuranceForm>(emptyInsuranceForm);
   const [previews, setPreviews] = useState<Record<CardSide, string>>({ front: '', back: '' });
   const request = useInsuranceRequest(rootPage);

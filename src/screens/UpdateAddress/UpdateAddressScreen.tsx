@@ -43,7 +43,7 @@ export function UpdateAddressScreen({ route }: Props) {
   const content = dialog ? dialogContentOf(dialog.stage, dialog.result) : undefined;
 
   return (
-    <Page showBack titleText={strings.addressInformation}>
+    <Page showBack backWhileBusy titleText={strings.addressInformation}>
       <View style={styles.body}>
         {screen.oneTimeMode ? null : (
           <>

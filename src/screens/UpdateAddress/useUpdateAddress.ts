@@ -17,7 +17,7 @@ import { strings } from '@/shared/texts';
 
 import { type AddressesOnFile, addressSaveBody, sameAddress } from './rules/addresses';
 import { type DialogStage, dialogStepOf } from './rules/dialog';
-import { type ScreenChange, updateEnabledAfter } from './rules/updateEnabled';
+import { updateEnabledNow } from './rules/updateEnabled';
 import {
   type CheckKind,
   planVerification,
@@ -66,7 +66,14 @@ export function useUpdateAddress(isOneTime: boolean) {
   const [sameAsShipping, setSameAsShipping] = useState(() =>
     sameAddress(onFile.shippingAddress, onFile.billingAddress),
   );
-  const [updateEnabled, setUpdateEnabled] = useState(false);
+  const [oneTimeEdited, setOneTimeEdited] = useState(false);
+  const updateEnabled = updateEnabledNow({
+    oneTimeMode,
+    oneTimeEdited,
+    forms,
+    sameAsShipping,
+    onFile,
+  });
   const [dialog, setDialogState] = useState<OpenDialog | undefined>(undefined);
   // Read by the dialog's buttons, so a second tap before the redraw acts on nothing.
   const shownDialog = useRef<OpenDialog | undefined>(undefined);
@@ -98,38 +105,31 @@ export function useUpdateAddress(isOneTime: boolean) {
     }
   }
 
-  const changed = (change: ScreenChange) => {
-    setUpdateEnabled(
-      updateEnabledAfter(change, {
-        onFile,
-        shippingForm: forms.shipping,
-        enabledBefore: updateEnabled,
-      }),
-    );
-    setFailure(undefined);
-  };
+  const changed = () => setFailure(undefined);
 
-  const onShippingChange = (address: FormAddress, complete: boolean) => {
+  const onShippingChange = (address: FormAddress) => {
     setForms((now) => ({ ...now, shipping: address }));
-    changed({ kind: 'shipping', address, complete });
+    changed();
   };
-  const onBillingChange = (address: FormAddress, complete: boolean) => {
+  const onBillingChange = (address: FormAddress) => {
     setForms((now) => ({ ...now, billing: address }));
-    changed({ kind: 'billing', address, complete });
+    changed();
   };
-  const onOneTimeChange = (address: FormAddress, complete: boolean) => {
+  const onOneTimeChange = (address: FormAddress) => {
     setForms((now) => ({ ...now, oneTime: address }));
-    changed({ kind: 'oneTime', complete });
+    setOneTimeEdited(true);
+    changed();
   };
   const onSameAsShippingPress = () => {
     setSameSettled(true);
     setSameAsShipping(!sameAsShipping);
-    changed({ kind: 'sameAsShipping', ticked: !sameAsShipping });
+    changed();
   };
   // Either way the request lets go of a one-time address kept earlier; what
   // was typed stays on the screen for the next tick.
   const onOneTimeBoxPress = () => {
-    changed({ kind: 'oneTimeBox' });
+    setOneTimeEdited(false);
+    changed();
     setOneTimeMode(!oneTimeMode);
     dispatch(
       setReOrderStep1Details({ isOneTimeAddress: false, oneTimeAddress: { ...blankAddress } }),

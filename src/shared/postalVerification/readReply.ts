@@ -1,4 +1,5 @@
 import type { AddressRecord } from '@/core';
+import { isAddressComplete } from '@/shared/addressRules';
 import { postalStrings } from '@/shared/texts/strings/postal';
 
 import type { AddressVerification, PostalInputAddress } from './types';
@@ -57,6 +58,8 @@ export function verificationOf(
     zip,
     street1: streetLine(reply.Address2),
   };
+  // A suggestion the form itself would refuse is no answer: what was typed stays.
+  if (!isAddressComplete(suggestion)) return notFound();
   const text = `${postalStrings.uspsSuggestedAddress}${suggestion.street1}, ${suggestion.street2} ${city}, ${state}, ${zip}`;
   return { found: true, suggestion, text };
 }

@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { config, postalTimeLimitMs } from '@/config';
 import { plainHttp } from '@/platform/plainHttp';
 
 import { readVerificationReply } from './readReply';
@@ -14,6 +14,7 @@ export async function verifyAddressServiceable(
     config.USPS_URL,
     { API: 'Verify', XML: buildAddressValidateRequest(addresses, config.USPS_USER_ID) },
     {},
+    { timeLimitMs: postalTimeLimitMs() },
   );
   return { status: reply.status, data: reply.text };
 }

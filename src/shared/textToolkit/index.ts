@@ -6,6 +6,7 @@ export { formatString } from './formatString';
 export { findIndexForPicker, findIndexForRadio } from './findIndex';
 export { hasValue } from './hasValue';
 export { isEmail } from './isEmail';
+export { isFullPhone } from './isFullPhone';
 export { isEquivalent } from './isEquivalent';
 export { sortKeysOfObject } from './sortKeysOfObject';
 export { getFormattedCurrency } from './getFormattedCurrency';

@@ -1,5 +1,5 @@
 import type { AddPhysicianBody } from '@/backend';
-import { hasValue } from '@/shared/textToolkit';
+import { hasValue, isFullPhone } from '@/shared/textToolkit';
 
 // What the customer types: the request's own four fields.
 export type NewPhysicianForm = AddPhysicianBody;
@@ -13,13 +13,11 @@ export const emptyNewPhysician: NewPhysicianForm = {
 };
 
 export const phoneLength = 14;
-const phoneForm = /^\(\d{3}\) \d{3}-\d{4}$/;
 
 export const nonBlank = (value: string): boolean => hasValue(value);
-// All 14 characters of the full form: ten digits pasted bare are as long as
-// no full number, and fourteen pasted digits are no number at all.
+// All 14 characters of the full form.
 export const phoneComplete = (value: string): boolean =>
-  value.length === phoneLength && phoneForm.test(value);
+  value.length === phoneLength && isFullPhone(value);
 
 export const newPhysicianComplete = (form: NewPhysicianForm): boolean =>
   nonBlank(form.physicianName) &&

@@ -127,3 +127,21 @@ test.each([
     expect(AnalyticsService).not.toHaveBeenCalledWith('Bill Pay', expect.anything());
   },
 );
+
+test.each([
+  ['-5', true],
+  ['12,50', true],
+  ['1e3', true],
+  ['12a.3.4', true],
+  ['1.005', true],
+  ['12.50', false],
+])('the amount %p stays as typed; Pay disabled: %p', async (typed, disabled) => {
+  const { userService } = await openBillPay(cards);
+  fireEvent.changeText(amount()!, typed);
+  expect(amount()!.props.value).toBe(typed);
+  expect(payDisabled()).toBe(disabled);
+  await act(async () => fireEvent.press(payButton()));
+  await settle();
+  expect(screen.queryByText('Please confirm your payment of:') === null).toBe(disabled);
+  expect(userService.createBillPayRequest).not.toHaveBeenCalled();
+});

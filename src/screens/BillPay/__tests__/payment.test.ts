@@ -37,15 +37,35 @@ test.each([
   ['0x10', false],
   ['12.3.4', false],
   ['-20', false],
+  // Refused as typed, never rewritten into another amount.
+  ['-5', false],
+  ['+5', false],
+  ['12,50', false],
+  ['1,000', false],
+  ['$25', false],
+  ['25 USD', false],
+  ['1E3', false],
+  ['Infinity', false],
+  ['12a.3.4', false],
+  // Cents at most: a third decimal would be charged rounded.
+  ['1.005', false],
+  ['25.999', false],
+  ['25.99', true],
+  ['.5', false],
+  ['1.5', true],
 ])('the amount %p may be paid: %p', (text, allowed) => {
   expect(amountAllowed(text)).toBe(allowed);
 });
 
-test('typed key by key through the amount mask, 1 2 a . 3 . 4 leaves 12.34', () => {
-  const shown = [...'12a.3.4'].reduce((field, key) => String(maskText(field + key, 'amount')), '');
-  expect(shown).toBe('12.34');
-  expect(amountAllowed(shown)).toBe(true);
-});
+// The field runs only the clean-up every field runs, so what is typed stays.
+test.each(['-5', '12,50', '1e3', '12a.3.4', '1.005'])(
+  'typed key by key, %p stays as typed and is refused',
+  (typed) => {
+    const shown = [...typed].reduce((field, key) => String(maskText(field + key, undefined)), '');
+    expect(shown).toBe(typed);
+    expect(amountAllowed(shown)).toBe(false);
+  },
+);
 
 test.each([
   ['25', 0, { creditCardId: 'cc-1', amount: '25.00' }, '$25.00'],
@@ -53,7 +73,7 @@ test.each([
   ['1000.5', 1, { creditCardId: 'cc-2', amount: '1000.50' }, '$1,000.50'],
   ['5000', 0, { creditCardId: 'cc-1', amount: '5000.00' }, '$5,000.00'],
   ['1.', 0, { creditCardId: 'cc-1', amount: '1.00' }, '$1.00'],
-  ['0004999.999', 0, { creditCardId: 'cc-1', amount: '5000.00' }, '$5,000.00'],
+  ['0004999.99', 0, { creditCardId: 'cc-1', amount: '4999.99' }, '$4,999.99'],
 ])('%p with card %p is sent as %p and confirmed as %p', (typed, chosen, body, shown) => {
   const sent = paymentBody(cards, chosen, typed);
   expect(sent).toEqual(body);
@@ -64,6 +84,8 @@ test.each([
 test.each([
   ['an amount outside the rule', cards, 0, '5000.01'],
   ['an empty amount', cards, 0, ''],
+  ['a third decimal', cards, 0, '4999.999'],
+  ['a sign', cards, 0, '-5'],
   ['a card that is not in the list', cards, 2, '10'],
   ['no card at all', [], 0, '10'],
 ])('nothing is sent for %s', (_case, list, chosen, typed) => {

@@ -7,8 +7,10 @@ export const minimumPayment = 1;
 export const maximumPayment = 5000;
 export const amountMaxLength = 10;
 
-// Digits with at most one decimal point, and at least one digit.
-const amountPattern = /^(\d+\.?\d*|\.\d+)$/;
+// Digits with at most one decimal point and two decimals (cents), and at least
+// one digit. Nothing else is taken, nor quietly dropped: a sign, an exponent, a
+// letter or a comma leaves the amount refused as it was typed.
+const amountPattern = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
 // The amount as typed, judged whole: 1 to 5000 dollars, both included.
 export function amountAllowed(text: string): boolean {

@@ -161,7 +161,8 @@ test.each([
   const updatePhysician = jest.fn(() => Promise.resolve({}));
   mount({ searchPhysicianDetails, updatePhysician });
   await open(where);
-  expect(screen.queryAllByLabelText('Order steps')).toHaveLength(where === 'wizard' ? 1 : 0);
+  // The physician screens draw no step bar, in the wizard or not.
+  expect(screen.queryAllByLabelText('Order steps')).toHaveLength(0);
   await searchFor('Nguyen', '94110');
   fireEvent.press(entry('Dr. Maria Nguyen'));
   fireEvent.press(button('Update'));
@@ -209,6 +210,9 @@ test('"Can’t find my physician" opens the entry form with the same root page',
   fireEvent.press(button('Can’t find my physician'));
   expect(current()?.name).toBe(RouteNames.addPhysician);
   expect(current()?.params).toEqual({ rootPage: '' });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByText('Physician not found.')).toBeTruthy();
+  expect(screen.queryAllByLabelText('Order steps')).toHaveLength(0);
 });
 
 test('"Yes" reached twice while the request runs sends it once', async () => {

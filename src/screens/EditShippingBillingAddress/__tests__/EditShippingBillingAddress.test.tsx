@@ -216,3 +216,40 @@ test('a check that throws still ends busy and asks as "not found"', async () => 
   await flush();
   expect(screen.getByLabelText('Address not found')).toBeTruthy();
 });
+
+test('ticking the box over an incomplete form leaves Update disabled', async () => {
+  await openScreen(church);
+  fireEvent.changeText(field('Address Line 1'), '');
+  fireEvent.changeText(field('Zip Code'), '0211012');
+  fireEvent.press(useSameBox());
+  expect(useSameBox()).toBeChecked();
+  expect(updateEnabled()).toBe(false);
+  fireEvent.changeText(field('Address Line 1'), '701 Church St');
+  fireEvent.changeText(field('Zip Code'), '60201');
+  expect(updateEnabled()).toBe(true);
+});
+
+test('a second line typed and deleted is no change', async () => {
+  await openScreen(church);
+  fireEvent.changeText(field('Address Line 2'), 'A');
+  expect(updateEnabled()).toBe(true);
+  fireEvent.changeText(field('Address Line 2'), '');
+  expect(updateEnabled()).toBe(false);
+});
+
+test('while the postal check is pending, Back leaves the screen and lifts the busy layer', async () => {
+  await openScreen(church);
+  const checked = later<AddressVerification[]>();
+  check.mockReturnValue(checked.promise);
+  fireEvent.changeText(field('City'), 'Skokie');
+  press('Update');
+  await flush();
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  press('Back');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(current()?.name).not.toBe(RouteNames.editShippingBillingAddress);
+  expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  await act(async () => checked.resolve([notFound]));
+  await flush();
+  expect(screen.queryByLabelText('Address not found')).toBeNull();
+});

@@ -24,6 +24,13 @@ test.each([
   ],
   ['changed but invalid', { ...stored, zip: '02110-12' }, false, false],
   ['only the letter case changed', { ...stored, city: 'BOSTON' }, true, true],
+  [
+    'second line typed and deleted (none against empty text)',
+    { ...stored, street2: null },
+    true,
+    false,
+  ],
+  ['a field the store lacks reported empty', { ...stored, co: '' }, true, false],
 ])('changed-and-valid: %s', (_case, reported, valid, expected) => {
   expect(isChangedAndValid(reported, valid, stored)).toBe(expected);
 });
@@ -41,11 +48,20 @@ test.each([
   },
 );
 
+const incomplete = { ...stored, street1: '', zip: '0211012' };
+
 test.each([
-  [false, false, 'disabled'],
-  [true, false, 'primary'],
-  [false, true, 'primary'],
-  [true, true, 'primary'],
-])('Update with changed-and-valid %s and same-turned-on %s is %s', (changed, same, type) => {
-  expect(updateButtonType(changed, same)).toBe(type);
-});
+  [false, false, stored, 'disabled'],
+  [true, false, stored, 'primary'],
+  [false, true, stored, 'primary'],
+  [true, true, stored, 'primary'],
+  // Ticking the box must not send an address the form refuses.
+  [false, true, incomplete, 'disabled'],
+  [false, true, { ...stored, zip: '021' }, 'disabled'],
+  [false, false, incomplete, 'disabled'],
+])(
+  'Update with changed-and-valid %s and same-turned-on %s over %o is %s',
+  (changed, same, edited, type) => {
+    expect(updateButtonType(changed, same, edited)).toBe(type);
+  },
+);

@@ -1,14 +1,19 @@
 import type { FormAddress } from '@/components/forms';
+import { isAddressComplete, sameAddress } from '@/shared/addressRules';
 import type { ButtonType } from '@/shared/options';
-import { isEquivalent } from '@/shared/textToolkit';
 
 // A valid report that differs from what is stored for this kind.
 export const isChangedAndValid = (reported: FormAddress, valid: boolean, stored: FormAddress) =>
-  valid && !isEquivalent(reported, stored);
+  valid && !sameAddress(reported, stored);
 
 // Ticking the box while the stored addresses differ is a change by itself.
 export const isSameTurnedOn = (storedDiffer: boolean, useSameBefore: boolean) =>
   storedDiffer && !useSameBefore;
 
-export const updateButtonType = (changedAndValid: boolean, sameTurnedOn: boolean): ButtonType =>
-  changedAndValid || sameTurnedOn ? 'primary' : 'disabled';
+// Ticking the box sends the edited address twice, so it too must be complete.
+export const updateButtonType = (
+  changedAndValid: boolean,
+  sameTurnedOn: boolean,
+  edited: FormAddress,
+): ButtonType =>
+  changedAndValid || (sameTurnedOn && isAddressComplete(edited)) ? 'primary' : 'disabled';

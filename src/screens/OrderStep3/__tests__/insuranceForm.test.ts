@@ -30,6 +30,9 @@ test.each<[string, Partial<InsuranceForm>, boolean]>([
   ],
   ['phone with 13 characters', { insurancePhone: '(555) 123-456' }, false],
   ['phone with 10 bare digits', { insurancePhone: '5551234567' }, false],
+  ['phone of 14 pasted digits', { insurancePhone: '55512345678901' }, false],
+  ['phone of 14 characters in another shape', { insurancePhone: '555-123-4567 x' }, false],
+  ['phone with letters in the masked shape', { insurancePhone: '(555) ABC-4567' }, false],
   ['no insurance type', { insuranceType: '' }, false],
   ['first name only blanks', { policyHolderFirstName: '   ' }, false],
   ['no last name', { policyHolderLastName: '' }, false],
@@ -52,6 +55,8 @@ test.each<[string, (value: string) => boolean, string, boolean]>([
   ['phone', phoneComplete, '(555) 123-4567', true],
   ['phone', phoneComplete, '(555) 123-456', false],
   ['phone', phoneComplete, '', false],
+  ['phone', phoneComplete, '55512345678901', false],
+  ['phone', phoneComplete, '+1 5551234567 ', false],
 ])('%s validator on %p: %p', (_kind, validator, value, valid) => {
   expect(validator(value)).toBe(valid);
 });

@@ -1,5 +1,5 @@
 import type { InsuranceRequestBody } from '@/backend';
-import { getFormattedDOB, hasValue } from '@/shared/textToolkit';
+import { getFormattedDOB, hasValue, isFullPhone } from '@/shared/textToolkit';
 
 export const photoPrefix = 'data:image/jpeg;base64,';
 export const insurancePhoneLength = 14;
@@ -34,7 +34,9 @@ export const emptyInsuranceForm: InsuranceForm = {
 };
 
 export const nonBlank = (value: string): boolean => hasValue(value);
-export const phoneComplete = (value: string): boolean => value.length === insurancePhoneLength;
+// Sent as shown, so only the masked form will do.
+export const phoneComplete = (value: string): boolean =>
+  value.length === insurancePhoneLength && isFullPhone(value);
 
 // The photos and the five optional fields are not needed.
 export function insuranceFormComplete(form: InsuranceForm): boolean {

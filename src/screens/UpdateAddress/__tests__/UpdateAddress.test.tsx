@@ -320,3 +320,55 @@ test('a refused save keeps the typed values and shows why; a second Update check
   expect(check).toHaveBeenCalledTimes(2);
   expect(dialogTitle('Shipping Address not found')).not.toBeNull();
 });
+
+test('Update follows the forms as they stand: a billing zip emptied and retyped after a shipping change', async () => {
+  await openScreen({ isOneTime: false });
+  fireEvent.changeText(form('Shipping Address').getByLabelText('Address Line 1'), '14 Brattle St');
+  expect(updateEnabled()).toBe(true);
+  const zip = form('Billing Address').getByLabelText('Zip Code');
+  fireEvent.changeText(zip, '');
+  expect(updateEnabled()).toBe(false);
+  fireEvent.changeText(zip, '602013344');
+  expect(updateEnabled()).toBe(true);
+});
+
+test('"Use the same" over an incomplete shipping form leaves Update off', async () => {
+  await openScreen({ isOneTime: false });
+  const shipping = form('Shipping Address');
+  fireEvent.changeText(shipping.getByLabelText('Address Line 1'), '');
+  fireEvent.changeText(shipping.getByLabelText('Zip Code'), '021');
+  fireEvent.press(sameBox());
+  expect(sameBox()).toBeChecked();
+  expect(updateEnabled()).toBe(false);
+  fireEvent.changeText(shipping.getByLabelText('Address Line 1'), '12 Brattle St');
+  fireEvent.changeText(shipping.getByLabelText('Zip Code'), '02138');
+  expect(updateEnabled()).toBe(true);
+});
+
+test('a second line typed and deleted is no change', async () => {
+  await openScreen({ isOneTime: false, shipping: { ...brattle, street2: '' } });
+  const line2 = form('Shipping Address').getByLabelText('Address Line 2');
+  fireEvent.changeText(line2, 'A');
+  expect(updateEnabled()).toBe(true);
+  fireEvent.changeText(line2, '');
+  expect(updateEnabled()).toBe(false);
+});
+
+test('while the postal check is pending, Back leaves the screen and lifts the busy layer', async () => {
+  const { store } = await openScreen({ isOneTime: false });
+  fireEvent.changeText(form('Shipping Address').getByLabelText('City'), 'Somerville');
+  const pending = later<AddressVerification[]>();
+  check.mockReturnValue(pending.promise);
+  press('Update');
+  await flush();
+  expect((store.getState() as RootState).loadingReducer.loading).toBe(true);
+  press('Back');
+  await flush(500);
+  expect(current()?.name).toBe(RouteNames.orderStep1);
+  expect((store.getState() as RootState).loadingReducer.loading).toBe(false);
+  // The late answer opens no dialog on the step below.
+  await act(async () => pending.resolve([notFound]));
+  await flush();
+  expect(dialogTitle('Shipping Address not found')).toBeNull();
+  expect(current()?.name).toBe(RouteNames.orderStep1);
+});

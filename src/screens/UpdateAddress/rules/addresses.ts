@@ -2,24 +2,11 @@ import type { BackendAddress, UpdateAddressesBody } from '@/backend';
 import type { FormAddress } from '@/components/forms';
 import { isEquivalent, unmaskText } from '@/shared/textToolkit';
 
+export { sameAddress } from '@/shared/addressRules';
+
 export type AddressesOnFile = { shippingAddress: FormAddress; billingAddress: FormAddress };
 
 const textOf = (value: string | null | undefined): string => value ?? '';
-
-// Field by field, whatever the order; a line the form emptied (none) and one
-// stored as empty text read the same to the customer, so they count as equal.
-export function sameAddress(a: FormAddress, b: FormAddress): boolean {
-  const plain = (address: FormAddress) => ({
-    co: textOf(address.co),
-    country: textOf(address.country),
-    city: textOf(address.city),
-    state: textOf(address.state),
-    street2: textOf(address.street2),
-    zip: textOf(address.zip),
-    street1: textOf(address.street1),
-  });
-  return isEquivalent(plain(a), plain(b));
-}
 
 // The back end's form of a form address: the zip as digits, the rest as typed.
 export function requestAddressOf(address: FormAddress): BackendAddress {

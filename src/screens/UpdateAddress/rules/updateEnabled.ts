@@ -1,41 +1,33 @@
 import type { FormAddress } from '@/components/forms';
+import { isAddressComplete, sameAddress } from '@/shared/addressRules';
 
-import { type AddressesOnFile, sameAddress } from './addresses';
+import type { AddressesOnFile } from './addresses';
 
-// What just happened on the screen; each form reports its whole address and
-// whether it is complete.
-export type ScreenChange =
-  | { kind: 'shipping'; address: FormAddress; complete: boolean }
-  | { kind: 'billing'; address: FormAddress; complete: boolean }
-  | { kind: 'oneTime'; complete: boolean }
-  | { kind: 'sameAsShipping'; ticked: boolean }
-  | { kind: 'oneTimeBox' };
-
-export type UpdateContext = {
+export type UpdateScreen = {
+  oneTimeMode: boolean;
+  // The one-time form was edited since the one-time box was last pressed.
+  oneTimeEdited: boolean;
+  forms: { shipping: FormAddress; billing: FormAddress; oneTime: FormAddress };
+  sameAsShipping: boolean;
   onFile: AddressesOnFile;
-  // The shipping form as it stands (for a billing change).
-  shippingForm: FormAddress;
-  enabledBefore: boolean;
 };
 
-// Whether "Update" may be pressed after a change.
-export function updateEnabledAfter(change: ScreenChange, context: UpdateContext): boolean {
-  switch (change.kind) {
-    case 'shipping':
-      return change.complete && !sameAddress(change.address, context.onFile.shippingAddress);
-    case 'billing':
-      // A billing change counts while the shipping form is untouched, or
-      // once the shipping form has already made Update available.
-      return (
-        change.complete &&
-        !sameAddress(change.address, context.onFile.billingAddress) &&
-        (sameAddress(context.shippingForm, context.onFile.shippingAddress) || context.enabledBefore)
-      );
-    case 'oneTime':
-      return change.complete;
-    case 'sameAsShipping':
-      return change.ticked;
-    case 'oneTimeBox':
-      return false;
-  }
+// Whether "Update" may be pressed, judged from the forms as they stand (never
+// from the last change alone, so no order of edits can leave it stuck): every
+// address that would go out is complete, and the save would change the file.
+// A one-time address shown again by the box waits for an edit.
+export function updateEnabledNow({
+  oneTimeMode,
+  oneTimeEdited,
+  forms,
+  sameAsShipping,
+  onFile,
+}: UpdateScreen): boolean {
+  if (oneTimeMode) return oneTimeEdited && isAddressComplete(forms.oneTime);
+  if (!isAddressComplete(forms.shipping)) return false;
+  const shippingChanged = !sameAddress(forms.shipping, onFile.shippingAddress);
+  // With the box ticked the billing address on file becomes the shipping form.
+  const billingSent = sameAsShipping ? forms.shipping : forms.billing;
+  if (!isAddressComplete(billingSent)) return false;
+  return shippingChanged || !sameAddress(billingSent, onFile.billingAddress);
 }

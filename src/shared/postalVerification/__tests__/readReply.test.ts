@@ -96,3 +96,14 @@ test.each([
 ])('%s: every address sent is not found', (_case, document) => {
   expect(readVerificationReply(document, [entered, entered])).toEqual([notFound, notFound]);
 });
+
+// A "found" answer that holds no usable address is no answer at all.
+test.each([
+  ['no address at all', `<DPVConfirmation>Y</DPVConfirmation>`],
+  ['no street line', result('Y').replace('1 MAIN ST', 'NULL')],
+  ['no city', result('Y').replace('<City>BOSTON</City>', '<City></City>')],
+  ['no state', result('Y').replace('<State>MA</State>', '')],
+  ['a short zip', result('S').replace('<Zip5>02110</Zip5>', '<Zip5>021</Zip5>')],
+])('found with %s counts as not found', (_case, fields) => {
+  expect(readVerificationReply(response(replyAddress(0, fields)), [entered])).toEqual([notFound]);
+});

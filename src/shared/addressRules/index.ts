@@ -1,0 +1,7 @@
+export {
+  isAddressComplete,
+  isZipComplete,
+  type LooseAddress,
+  sameAddress,
+  zipMaxLength,
+} from './addressRules';
