@@ -1,9 +1,9 @@
 import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, screen } from '@testing-library/react-native';
 
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import type { Services } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { type RouteKey, RouteNames } from '@/navigation/routeNames';
 import { drawerEntries } from '@/navigation/routeTree';
 
