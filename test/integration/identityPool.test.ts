@@ -32,6 +32,20 @@ const cognitoCalls = async () =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+// Waits for the background renewal to land: on a loaded machine it may take
+// longer than any fixed pause.
+async function renewedAfter(
+  credentials: () => Promise<{ accessKeyId: string }>,
+  old: string,
+): Promise<{ accessKeyId: string }> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const current = await credentials();
+    if (current.accessKeyId !== old) return current;
+    await settle();
+  }
+  return credentials();
+}
+
 test('one identity, its credentials reused until a quarter of an hour before they expire', async () => {
   const { credentials, advance } = source();
   const [first, concurrent] = await Promise.all([credentials(), credentials()]);
@@ -44,8 +58,7 @@ test('one identity, its credentials reused until a quarter of an hour before the
   // Within the last quarter hour the old ones still serve while new ones are fetched.
   advance(minutes(2));
   expect(await credentials()).toBe(first);
-  await settle();
-  const renewed = await credentials();
+  const renewed = await renewedAfter(credentials, first.accessKeyId);
   expect(renewed.accessKeyId).not.toBe(first.accessKeyId);
   expect(await cognitoCalls()).toEqual([
     'GetId',
