@@ -44,14 +44,19 @@ describe('web build', () => {
     if (content) expect(await reply.text()).toContain(content);
   });
 
-  test.each(['/', '/some/route/in/the/app', '/_expo/static/js/entry.js'])(
-    '%s may be framed by its own origin only',
-    async (address) => {
-      const reply = await nodeFetch(sandbox.url + address);
-      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
-      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-    },
-  );
+  test.each([
+    '/',
+    '/some/route/in/the/app',
+    '/_expo/static/js/entry.js',
+    '/portal/login',
+    '/portal/forgot-password',
+    '/legal/privacy-policy',
+    '/legal/terms-of-use',
+  ])('%s may be framed by its own origin only', async (address) => {
+    const reply = await nodeFetch(sandbox.url + address);
+    expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
 
   test.each(['/missing.js', '/..%2f..%2fetc%2fpasswd.txt'])('%s is 404', async (address) => {
     expect((await nodeFetch(sandbox.url + address)).status).toBe(404);

@@ -44,6 +44,15 @@ type Route = {
   handle(ctx: RequestContext): Promise<void> | void;
 };
 
+// Every page a person sees (the app, the portal, the legal documents) carries
+// the same framing rule.
+function withOwnOriginFramesOnly(handle: Route['handle']): Route['handle'] {
+  return (ctx) => {
+    allowOwnOriginFramesOnly(ctx.res);
+    return handle(ctx);
+  };
+}
+
 export const defaultWebRoot = path.join(__dirname, '..', 'dist');
 
 function routes(webRoot: string): Route[] {
@@ -51,20 +60,17 @@ function routes(webRoot: string): Route[] {
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
-    { matches: isPortalPath, handle: handlePortal },
+    { matches: isPortalPath, handle: withOwnOriginFramesOnly(handlePortal) },
     { matches: isTokenPath, handle: handleToken },
     { matches: isIdentityPath, handle: handleIdentity },
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: isLegalDocumentPath, handle: handleLegalDocument },
+    { matches: isLegalDocumentPath, handle: withOwnOriginFramesOnly(handleLegalDocument) },
     { matches: isFaviconPath, handle: handleFavicon },
     {
       matches: () => true,
-      handle: (ctx) => {
-        allowOwnOriginFramesOnly(ctx.res);
-        serveStatic(ctx);
-      },
+      handle: withOwnOriginFramesOnly(serveStatic),
     },
   ];
 }
