@@ -229,6 +229,26 @@ describe('inspection and control', () => {
     }
   });
 
+  test('the request log hides the postal request and the physician search', async () => {
+    const xml =
+      '<AddressValidateRequest USERID="517TRVXA9083"><Address ID="0"><Address2>77 Hidden Lane</Address2></Address></AddressValidateRequest>';
+    await nodeFetch(
+      `${sandbox.url}/usps/ShippingAPI.dll?${new URLSearchParams({ API: 'Verify', XML: xml })}`,
+    );
+    await callBackend(sandbox, demo, 'getPhysicianListApi', {
+      query: { physicianLastName: 'Secretname', physicianZip: '02110' },
+    });
+    const { requests } = await (await control('requests?last=2', 'GET')).json();
+    expect(requests.map((request: { path: string }) => request.path)).toEqual([
+      '/usps/ShippingAPI.dll?API=Verify&XML=[hidden]',
+      expect.stringMatching(
+        /getPhysicianListApi\?physicianLastName=\[hidden\]&physicianZip=\[hidden\]$/,
+      ),
+    ]);
+    const shown = JSON.stringify(requests);
+    for (const typed of ['Hidden', 'Secretname', '02110']) expect(shown).not.toContain(typed);
+  });
+
   test('the portal password never reaches the request log', async () => {
     await nodeFetch(`${sandbox.url}/portal/login?app=quillonmobile&ReturnUrl=%2F`, {
       method: 'POST',

@@ -8,6 +8,9 @@ const hiddenHeaders = new Set(['access_token', 'cookie', 'x-amz-security-token']
 // credentials signed, and loses its signature.
 const credentialHeaders = new Set(['authorization', 'proxy-authorization']);
 const secretParameter = /token|secret|signature|password|credential/i;
+// Parameters that carry what a customer typed: the postal request (a full
+// address) and the physician search.
+const personalParameter = /^xml$|physician/i;
 
 function visibleValue(name: string, value: string): string {
   if (hiddenHeaders.has(name)) return '[hidden]';
@@ -36,7 +39,10 @@ function visibleQuery(search: string): string {
     .split('&')
     .map((pair) => {
       const name = pair.split('=')[0];
-      return secretParameter.test(parameterName(name)) ? `${name}=[hidden]` : pair;
+      const decoded = parameterName(name);
+      return secretParameter.test(decoded) || personalParameter.test(decoded)
+        ? `${name}=[hidden]`
+        : pair;
     });
   return `?${pairs.join('&')}`;
 }
