@@ -22,7 +22,7 @@ import { usePayment } from './usePayment';
 export function BillPay(_props: ScreenProps<'billPay'>) {
   const billing = useAppSelector((state) => state.userServiceReducer.billingDetails);
   const payment = usePayment();
-  const header = headerView(billing, payment.failed);
+  const header = headerView(billing, payment.failed, payment.outcomeUnknown);
 
   return (
     <Page
