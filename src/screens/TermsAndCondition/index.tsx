@@ -11,7 +11,7 @@ import { strings } from '@/shared/texts';
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
-  urlOpener.open(resolveAddress(url)).catch(() => undefined);
+  urlOpener.openOwn(resolveAddress(url)).catch(() => undefined);
 }
 
 // The gate before the main drawer (check box shown) and, from the drawer's
