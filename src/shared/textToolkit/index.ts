@@ -23,6 +23,7 @@ export { getTrackingNumber } from './getTrackingNumber';
 export { getAutShipCustomStatus } from './getAutShipCustomStatus';
 export type { AutoShipRecord } from './getAutShipCustomStatus';
 export { queryParamToJSON } from './queryParamToJSON';
+export { isSessionText } from './sessionText';
 export { getInputColors } from './getInputColors';
 export type { InputColors } from './getInputColors';
 export { changeCloseBtnHref, disableZoomJS } from './webViewScripts';
