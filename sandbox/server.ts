@@ -29,6 +29,10 @@ export type SandboxOptions = {
   webRoot?: string;
   settings?: Partial<SandboxSettings>;
   env?: NodeJS.ProcessEnv;
+  // For tests of what the app sends: the request log then keeps the postal
+  // request and the physician search as they came. Only in-process, never
+  // from the environment.
+  logPersonalQueries?: boolean;
 };
 
 export type RunningSandbox = {
@@ -116,7 +120,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return;
     }
     const context = ctx;
-    res.on('close', () => recordRequest(context, startedAt));
+    res.on('close', () => recordRequest(context, startedAt, options.logPersonalQueries === true));
     try {
       if (isCorsPath(ctx.path)) {
         applyCors(ctx);

@@ -32,7 +32,7 @@ function parameterName(raw: string): string {
   }
 }
 
-function visibleQuery(search: string): string {
+function visibleQuery(search: string, personalShown: boolean): string {
   if (search === '') return '';
   const pairs = search
     .slice(1)
@@ -40,14 +40,14 @@ function visibleQuery(search: string): string {
     .map((pair) => {
       const name = pair.split('=')[0];
       const decoded = parameterName(name);
-      return secretParameter.test(decoded) || personalParameter.test(decoded)
+      return secretParameter.test(decoded) || (!personalShown && personalParameter.test(decoded))
         ? `${name}=[hidden]`
         : pair;
     });
   return `?${pairs.join('&')}`;
 }
 
-export function recordRequest(ctx: RequestContext, startedAt: number): void {
+export function recordRequest(ctx: RequestContext, startedAt: number, personalShown = false): void {
   if (ctx.path.startsWith('/__sandbox')) return;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(ctx.req.headers)) {
@@ -57,7 +57,7 @@ export function recordRequest(ctx: RequestContext, startedAt: number): void {
   ctx.world.requests.add({
     at: new Date(startedAt).toISOString(),
     method: ctx.method,
-    path: ctx.url.pathname + visibleQuery(ctx.url.search),
+    path: ctx.url.pathname + visibleQuery(ctx.url.search, personalShown),
     // 0: the connection ended without an answer (a dropped-connection fault).
     status: ctx.res.writableFinished ? ctx.res.statusCode : 0,
     durationMs: Date.now() - startedAt,
