@@ -11,7 +11,14 @@ import { HttpError } from './http/errors';
 import { type ListenAddress, listenOrigin } from './http/ownOrigin';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
-import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
+import {
+  handleIdentity,
+  handleRevocation,
+  handleToken,
+  isIdentityPath,
+  isRevocationPath,
+  isTokenPath,
+} from './oauth/tokenEndpoint';
 import { handlePortal, isPortalPath } from './portal/routes';
 import { handleObjectStore, isObjectStorePath } from './s3/routes';
 import { type SandboxSettings, settingsFromEnv } from './settings';
@@ -66,6 +73,7 @@ function routes(webRoot: string): Route[] {
     { matches: isBackendPath, handle: handleBackend },
     { matches: isPortalPath, handle: withOwnOriginFramesOnly(handlePortal) },
     { matches: isTokenPath, handle: handleToken },
+    { matches: isRevocationPath, handle: handleRevocation },
     { matches: isIdentityPath, handle: handleIdentity },
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },

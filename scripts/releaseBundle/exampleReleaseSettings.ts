@@ -17,6 +17,7 @@ export function exampleReleaseSettings(): Record<string, string> {
     BEYOND_ID_DISPLAY_TYPE: 'touch',
     BEYOND_ID_HOST: 'https://id.quillon.example',
     SALESFORCE_URL: 'https://accounts.quillon.example',
+    SALESFORCE_REVOKE_URL: 'https://accounts.quillon.example/services/oauth2/revoke',
     AWS_REGION: 'us-east-1',
     AWS_ENDPOINT: 'https://aws.quillon.example',
     COGNITO_IDENTITY_POOL: 'us-east-1:5d1c0a3e-7f42-4b8e-9c11-2a6f0e4b7d90',

@@ -1,3 +1,4 @@
+import { followSignOuts } from '@/backend/signOut/followSignOuts';
 import { config } from '@/config';
 
 import { markHttpClientReady } from './httpClient';
@@ -22,6 +23,7 @@ const instance: HttpClient = createHttpClient(baseAddress());
 export function initAxiosInstance(store: StoreAccess & SessionSource): HttpClient {
   instance.defaults.baseURL = baseAddress();
   followSessions(store);
+  followSignOuts(store);
   const prepare = requestStep(store);
   instance.steps = {
     request: (request) => claimForSession(prepare(request)),
