@@ -30,6 +30,9 @@ export const plainSettingNames = [
   'APP_IOS_BUNDLE_ID',
   'APP_STORE_URL',
   'PLAY_STORE_URL',
+  'PRIVACY_POLICY_URL',
+  'EULA_URL',
+  'TERMS_OF_USE_URL',
   'USPS_URL',
   'USPS_USER_ID',
 ] as const;
