@@ -24,6 +24,8 @@ export { getAutShipCustomStatus } from './getAutShipCustomStatus';
 export type { AutoShipRecord } from './getAutShipCustomStatus';
 export { queryParamToJSON } from './queryParamToJSON';
 export { isSessionText } from './sessionText';
+export { textForm } from './textForm';
+export { fieldLengths } from './fieldLengths';
 export { getInputColors } from './getInputColors';
 export type { InputColors } from './getInputColors';
 export { changeCloseBtnHref, disableZoomJS } from './webViewScripts';
