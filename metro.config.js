@@ -4,6 +4,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNativeEmptyModules } = require('./scripts/metro/nativeEmptyModules');
+const { withReleaseModules } = require('./scripts/metro/releaseModules');
 
 const config = getDefaultConfig(__dirname);
 // Packages' React Native and browser builds are preferred to their Node entries.
@@ -13,6 +14,8 @@ config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Web-only and jest-only library files are left out of the phone bundles.
 config.resolver.resolveRequest = withNativeEmptyModules(config.resolver.resolveRequest);
+// A release leaves the sandbox's defaults and the simulated phone's checks out.
+config.resolver.resolveRequest = withReleaseModules(config.resolver.resolveRequest);
 // The web build inlines the app config, build settings included, when it
 // transforms expo-constants, so the config belongs to every transform's cache
 // key: after a setting changes no transform made with the old one is reused.

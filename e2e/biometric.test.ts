@@ -411,3 +411,60 @@ describe('Face ID refused in the system settings', () => {
     await notEnabled.waitFor({ state: 'detached' });
   });
 });
+
+describe('a sealed record edited in the browser profile', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, `${stage.sandbox.url}/?biometry=faceid`);
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('its protection set to "none" no longer skips the biometric check', async () => {
+    const { page } = app;
+    await signInFirstTime(page, 'demo');
+    await dialog(page, 'Face/Touch ID Login Is Enabled').waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await signOutFromDrawer(page);
+    await waitForSignInPage(page);
+    await faceIdButton(page).waitFor();
+    const flipped = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('quillon-credential-store');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const entries = db.transaction('entries', 'readwrite').objectStore('entries');
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        const request = entries.getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      let count = 0;
+      for (const key of keys) {
+        const record = await new Promise<Record<string, unknown>>((resolve, reject) => {
+          const request = entries.get(key);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        if (record.protection === 'none') continue;
+        entries.put({ ...record, protection: 'none' }, key);
+        count += 1;
+      }
+      await new Promise((resolve) => (entries.transaction.oncomplete = resolve));
+      db.close();
+      return count;
+    });
+    assert.ok(flipped > 0, 'a protected entry was there to edit');
+    await control(stage.sandbox, 'DELETE', 'requests');
+    // A check that would refuse: only skipping it could sign anyone in.
+    await onDevicePanel(page, 'Biometric check Cancel');
+    await faceIdButton(page).click();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1500);
+    assert.equal(await menuButton(page).count(), 0);
+    assert.deepEqual(await tokenRequests(), []);
+  });
+});

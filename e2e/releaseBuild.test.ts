@@ -74,6 +74,15 @@ test('a release exported after it, on the same cache, holds neither key and pass
   assert.ok(!text.includes(devKeyId), 'the access key id survived in the release');
   assert.ok(!text.includes(devSecret), 'the secret key survived in the release');
   assert.ok(text.includes('https://integration.quillon.example'));
+  // Neither the sandbox's defaults nor the simulated phone's panel and checks.
+  for (const sandboxText of [
+    'Bearer sandbox-',
+    '517TRVXA9083',
+    'Simulated device',
+    'Last check:',
+  ]) {
+    assert.ok(!text.includes(sandboxText), `the release holds "${sandboxText}"`);
+  }
   const checked = await releaseCheck(release!.dir);
   assert.equal(checked.code, 0, checked.output);
   assert.match(checked.output, /is clean/);
@@ -88,6 +97,9 @@ test('the check refuses the development export as a release, naming the key, nev
     'the component gallery is enabled',
     "left at the sandbox's default: SNAPLOGIC_BASE_URL",
     'holds an access key id',
+    'the sandbox origin (SANDBOX_ORIGIN) is compiled in',
+    "holds the sandbox's default tokens",
+    'holds the simulated device panel',
   ]) {
     assert.ok(checked.output.includes(finding), `missing "${finding}" in:\n${checked.output}`);
   }

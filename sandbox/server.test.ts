@@ -44,14 +44,19 @@ describe('web build', () => {
     if (content) expect(await reply.text()).toContain(content);
   });
 
-  test.each(['/', '/some/route/in/the/app', '/_expo/static/js/entry.js'])(
-    '%s may be framed by its own origin only',
-    async (address) => {
-      const reply = await nodeFetch(sandbox.url + address);
-      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
-      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-    },
-  );
+  test.each([
+    '/',
+    '/some/route/in/the/app',
+    '/_expo/static/js/entry.js',
+    '/portal/login',
+    '/portal/forgot-password',
+    '/legal/privacy-policy',
+    '/legal/terms-of-use',
+  ])('%s may be framed by its own origin only', async (address) => {
+    const reply = await nodeFetch(sandbox.url + address);
+    expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
 
   test.each(['/missing.js', '/..%2f..%2fetc%2fpasswd.txt'])('%s is 404', async (address) => {
     expect((await nodeFetch(sandbox.url + address)).status).toBe(404);
@@ -234,6 +239,26 @@ describe('inspection and control', () => {
     for (const secret of [...secrets, demo.session.access_token]) {
       expect(shown).not.toContain(secret);
     }
+  });
+
+  test('the request log hides the postal request and the physician search', async () => {
+    const xml =
+      '<AddressValidateRequest USERID="517TRVXA9083"><Address ID="0"><Address2>77 Hidden Lane</Address2></Address></AddressValidateRequest>';
+    await nodeFetch(
+      `${sandbox.url}/usps/ShippingAPI.dll?${new URLSearchParams({ API: 'Verify', XML: xml })}`,
+    );
+    await callBackend(sandbox, demo, 'getPhysicianListApi', {
+      query: { physicianLastName: 'Secretname', physicianZip: '02110' },
+    });
+    const { requests } = await (await control('requests?last=2', 'GET')).json();
+    expect(requests.map((request: { path: string }) => request.path)).toEqual([
+      '/usps/ShippingAPI.dll?API=Verify&XML=[hidden]',
+      expect.stringMatching(
+        /getPhysicianListApi\?physicianLastName=\[hidden\]&physicianZip=\[hidden\]$/,
+      ),
+    ]);
+    const shown = JSON.stringify(requests);
+    for (const typed of ['Hidden', 'Secretname', '02110']) expect(shown).not.toContain(typed);
   });
 
   test('the portal password never reaches the request log', async () => {

@@ -11,7 +11,14 @@ import { HttpError } from './http/errors';
 import { type ListenAddress, listenOrigin } from './http/ownOrigin';
 import { sendJson, sendText } from './http/reply';
 import { recordRequest } from './http/requestLog';
-import { handleIdentity, handleToken, isIdentityPath, isTokenPath } from './oauth/tokenEndpoint';
+import {
+  handleIdentity,
+  handleRevocation,
+  handleToken,
+  isIdentityPath,
+  isRevocationPath,
+  isTokenPath,
+} from './oauth/tokenEndpoint';
 import { handlePortal, isPortalPath } from './portal/routes';
 import { handleObjectStore, isObjectStorePath } from './s3/routes';
 import { type SandboxSettings, settingsFromEnv } from './settings';
@@ -29,6 +36,10 @@ export type SandboxOptions = {
   webRoot?: string;
   settings?: Partial<SandboxSettings>;
   env?: NodeJS.ProcessEnv;
+  // For tests of what the app sends: the request log then keeps the postal
+  // request and the physician search as they came. Only in-process, never
+  // from the environment.
+  logPersonalQueries?: boolean;
 };
 
 export type RunningSandbox = {
@@ -44,6 +55,15 @@ type Route = {
   handle(ctx: RequestContext): Promise<void> | void;
 };
 
+// Every page a person sees (the app, the portal, the legal documents) carries
+// the same framing rule.
+function withOwnOriginFramesOnly(handle: Route['handle']): Route['handle'] {
+  return (ctx) => {
+    allowOwnOriginFramesOnly(ctx.res);
+    return handle(ctx);
+  };
+}
+
 export const defaultWebRoot = path.join(__dirname, '..', 'dist');
 
 function routes(webRoot: string): Route[] {
@@ -51,20 +71,18 @@ function routes(webRoot: string): Route[] {
   return [
     { matches: isControlPath, handle: handleControl },
     { matches: isBackendPath, handle: handleBackend },
-    { matches: isPortalPath, handle: handlePortal },
+    { matches: isPortalPath, handle: withOwnOriginFramesOnly(handlePortal) },
     { matches: isTokenPath, handle: handleToken },
+    { matches: isRevocationPath, handle: handleRevocation },
     { matches: isIdentityPath, handle: handleIdentity },
     { matches: isPostalPath, handle: handlePostal },
     { matches: isObjectStorePath, handle: handleObjectStore },
     { matches: isAwsPath, handle: handleAws },
-    { matches: isLegalDocumentPath, handle: handleLegalDocument },
+    { matches: isLegalDocumentPath, handle: withOwnOriginFramesOnly(handleLegalDocument) },
     { matches: isFaviconPath, handle: handleFavicon },
     {
       matches: () => true,
-      handle: (ctx) => {
-        allowOwnOriginFramesOnly(ctx.res);
-        serveStatic(ctx);
-      },
+      handle: withOwnOriginFramesOnly(serveStatic),
     },
   ];
 }
@@ -110,7 +128,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return;
     }
     const context = ctx;
-    res.on('close', () => recordRequest(context, startedAt));
+    res.on('close', () => recordRequest(context, startedAt, options.logPersonalQueries === true));
     try {
       if (isCorsPath(ctx.path)) {
         applyCors(ctx);

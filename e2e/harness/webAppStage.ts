@@ -26,7 +26,12 @@ export function webAppStage(
   const stage = {} as Partial<WebAppStage>;
   before(async () => {
     stage.build = await exportWebBuild(settings);
-    stage.sandbox = await startSandbox({ port: 0, webRoot: stage.build.dir });
+    // Tests read the postal requests the app sent from the log.
+    stage.sandbox = await startSandbox({
+      port: 0,
+      webRoot: stage.build.dir,
+      logPersonalQueries: true,
+    });
     stage.browser = await launchBrowser(extras.browser);
     await extras.setUp?.(stage as WebAppStage);
   });

@@ -8,6 +8,9 @@ const hiddenHeaders = new Set(['access_token', 'cookie', 'x-amz-security-token']
 // credentials signed, and loses its signature.
 const credentialHeaders = new Set(['authorization', 'proxy-authorization']);
 const secretParameter = /token|secret|signature|password|credential/i;
+// Parameters that carry what a customer typed: the postal request (a full
+// address) and the physician search.
+const personalParameter = /^xml$|physician/i;
 
 function visibleValue(name: string, value: string): string {
   if (hiddenHeaders.has(name)) return '[hidden]';
@@ -29,19 +32,22 @@ function parameterName(raw: string): string {
   }
 }
 
-function visibleQuery(search: string): string {
+function visibleQuery(search: string, personalShown: boolean): string {
   if (search === '') return '';
   const pairs = search
     .slice(1)
     .split('&')
     .map((pair) => {
       const name = pair.split('=')[0];
-      return secretParameter.test(parameterName(name)) ? `${name}=[hidden]` : pair;
+      const decoded = parameterName(name);
+      return secretParameter.test(decoded) || (!personalShown && personalParameter.test(decoded))
+        ? `${name}=[hidden]`
+        : pair;
     });
   return `?${pairs.join('&')}`;
 }
 
-export function recordRequest(ctx: RequestContext, startedAt: number): void {
+export function recordRequest(ctx: RequestContext, startedAt: number, personalShown = false): void {
   if (ctx.path.startsWith('/__sandbox')) return;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(ctx.req.headers)) {
@@ -51,7 +57,7 @@ export function recordRequest(ctx: RequestContext, startedAt: number): void {
   ctx.world.requests.add({
     at: new Date(startedAt).toISOString(),
     method: ctx.method,
-    path: ctx.url.pathname + visibleQuery(ctx.url.search),
+    path: ctx.url.pathname + visibleQuery(ctx.url.search, personalShown),
     // 0: the connection ended without an answer (a dropped-connection fault).
     status: ctx.res.writableFinished ? ctx.res.statusCode : 0,
     durationMs: Date.now() - startedAt,

@@ -31,6 +31,30 @@ export async function handleToken(ctx: RequestContext): Promise<void> {
   sendJson(ctx.res, 200, issueSession(ctx.world, customer, ctx.origin, false));
 }
 
+export function isRevocationPath(ctx: RequestContext): boolean {
+  return ctx.path === '/services/oauth2/revoke';
+}
+
+// Token revocation as the provider offers it: a form with `token` and an
+// optional `token_type_hint`. An unknown or already revoked token is answered
+// like a good one, so the answer tells nothing about the token.
+export async function handleRevocation(ctx: RequestContext): Promise<void> {
+  if (ctx.method !== 'POST') {
+    return oauthError(ctx, 405, 'invalid_request', 'must use HTTP POST');
+  }
+  const form = await ctx.form();
+  const token = form.get('token') ?? '';
+  if (token === '') return oauthError(ctx, 400, 'invalid_request', 'token is required');
+  const hint = form.get('token_type_hint');
+  if (hint !== null && hint !== 'refresh_token' && hint !== 'access_token') {
+    return oauthError(ctx, 400, 'unsupported_token_type', 'token type not supported');
+  }
+  const revoked = ctx.world.tokens.revokeToken(token);
+  if (revoked) ctx.user = revoked;
+  ctx.res.writeHead(200, { 'content-length': 0, 'cache-control': 'no-store' });
+  ctx.res.end();
+}
+
 export function isIdentityPath(ctx: RequestContext): boolean {
   return ctx.path.startsWith(`/id/${organisationId}/`);
 }

@@ -275,6 +275,52 @@ describe('token endpoint', () => {
   });
 });
 
+describe('token revocation', () => {
+  const revoke = (body: string) =>
+    nodeFetch(`${sandbox.url}/services/oauth2/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+  const exchange = (token: string) =>
+    nodeFetch(`${sandbox.url}/services/oauth2/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `grant_type=refresh_token&client_id=quillon-sandbox-client&refresh_token=${token}`,
+    });
+
+  test('a revoked refresh token is refused by the token endpoint; another one still works', async () => {
+    const cookie = await portalCookie();
+    const first = readFragment(
+      (await nodeFetch(authorizeUrl(), { redirect: 'manual', headers: { cookie } })).headers.get(
+        'location',
+      ) ?? '',
+    ).refresh_token;
+    const second = readFragment(
+      (
+        await nodeFetch(authorizeUrl(), {
+          redirect: 'manual',
+          headers: { cookie: await portalCookie() },
+        })
+      ).headers.get('location') ?? '',
+    ).refresh_token;
+    const reply = await revoke(`token=${first}&token_type_hint=refresh_token`);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toBe('');
+    expect((await (await exchange(first)).json()).error).toBe('invalid_grant');
+    expect((await exchange(second)).status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown token', 'token=sbr.nope&token_type_hint=refresh_token', 200],
+    ['no hint', 'token=sbr.nope', 200],
+    ['no token', 'token_type_hint=refresh_token', 400],
+    ['another hint', 'token=sbr.nope&token_type_hint=id_token', 400],
+  ])('%s gives %d', async (_case, body, status) => {
+    expect((await revoke(body)).status).toBe(status);
+  });
+});
+
 describe('refresh-token lifetime', () => {
   const exchange = (token: string) =>
     nodeFetch(`${sandbox.url}/services/oauth2/token`, {

@@ -81,6 +81,14 @@ export class TokenStore {
     return now - grant.issuedAt < this.refreshLifetimeSeconds * 1000 ? grant : undefined;
   }
 
+  // One token, refresh or access; says whose it was.
+  revokeToken(token: string): string | undefined {
+    const grant = this.refresh.get(token) ?? this.access.get(token);
+    if (!grant) return undefined;
+    grant.revoked = true;
+    return grant.username;
+  }
+
   revoke(options: { username?: string; refresh?: boolean }): { access: number; refresh: number } {
     let access = 0;
     let refresh = 0;

@@ -159,6 +159,17 @@ test.each([
     'XML Syntax Error',
   ],
   ['another root element', '<TrackRequest USERID="517TRVXA9083"/>', 'XML Syntax Error'],
+  ...[
+    '<!DOCTYPE a [<!ENTITY e SYSTEM "file:///etc/passwd">]>',
+    '<!DOCTYPE a [<!ENTITY e "x"><!ENTITY f "&e;&e;&e;&e;">]>',
+    '<!DOCTYPE AddressValidateRequest>',
+    '<!doctype a SYSTEM "http://127.0.0.1:1/x.dtd">',
+  ].map((doctype) => [
+    `a document type (${doctype})`,
+    doctype +
+      requestDocument([{ street1: '1 Main St&e;', city: 'Boston', state: 'MA', zip: '02110' }]),
+    'XML Syntax Error',
+  ]),
 ])('%s gives a top-level Error', async (_case, xml, text) => {
   const reply = await verify(xml);
   expect(reply.AddressValidateResponse).toBeUndefined();

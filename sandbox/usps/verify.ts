@@ -136,13 +136,28 @@ function addressXml(id: string, verdict: Verdict): string {
   return `<Address ID="${escapeXml(id)}">${parts.join('')}</Address>`;
 }
 
+// A request has no use for a document type: any DOCTYPE (internal entities,
+// external ones, a bare name) gets the syntax error, never a parser's throw.
+const documentType = /<!DOCTYPE/i;
+
+function parseDocument(xml: string): Record<string, unknown> | undefined {
+  if (xml.trim() === '' || documentType.test(xml) || XMLValidator.validate(xml) !== true) {
+    return undefined;
+  }
+  try {
+    return new XMLParser({
+      ignoreAttributes: false,
+      attributeNamePrefix: '@_',
+      parseTagValue: false,
+    }).parse(xml) as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
 export function verifyDocument(xml: string, userId: string): string {
-  if (xml.trim() === '' || XMLValidator.validate(xml) !== true) return syntaxError();
-  const parsed = new XMLParser({
-    ignoreAttributes: false,
-    attributeNamePrefix: '@_',
-    parseTagValue: false,
-  }).parse(xml) as Record<string, unknown>;
+  const parsed = parseDocument(xml);
+  if (parsed === undefined) return syntaxError();
   const root = parsed.AddressValidateRequest;
   if (typeof root !== 'object' || root === null) return syntaxError();
   const request = root as Record<string, unknown>;

@@ -76,6 +76,22 @@ describe('shipped settings', () => {
     expect(releaseFindings(build(withSetting(name, value)))).toEqual([]);
   });
 
+  test.each([
+    ['PRIVACY_POLICY_URL', '/legal/privacy-policy'],
+    ['TERMS_OF_USE_URL', '/legal/terms-of-use'],
+    ['SALESFORCE_REVOKE_URL', '/services/oauth2/revoke'],
+  ])('%s at the sandbox’s %p is refused', (name, value) => {
+    expect(releaseFindings(build(withSetting(name, value)))).toEqual([
+      `left at the sandbox's default: ${name}`,
+    ]);
+  });
+
+  test('the sandbox origin among the settings is refused, even on this machine', () => {
+    expect(releaseFindings(build(withSetting('SANDBOX_ORIGIN', 'http://127.0.0.1:8080')))).toEqual([
+      'the sandbox origin (SANDBOX_ORIGIN) is compiled in',
+    ]);
+  });
+
   test('a missing setting is unset, and faults of one kind share a line', () => {
     const settings = exampleReleaseSettings();
     delete settings.BEYOND_ID_HOST;
@@ -110,6 +126,21 @@ describe('exported files', () => {
       'a plain-http address',
       'fetch("http://tracker.example/p?x=1")',
       'index.js holds plain-http addresses: http://tracker.example',
+    ],
+    [
+      'the sandbox’s default token',
+      'a={getDevicesApi:"Bearer sandbox-getDevicesApi"}',
+      "index.js holds the sandbox's default tokens",
+    ],
+    [
+      'the sandbox’s postal user id',
+      'u="517TRVXA9083"',
+      "index.js holds the sandbox's postal user id",
+    ],
+    [
+      'the simulated device panel',
+      'l="Simulated device panel"',
+      'index.js holds the simulated device panel',
     ],
   ])('holding %s is refused, without repeating a secret', (_case, text, finding) => {
     const findings = releaseFindings(

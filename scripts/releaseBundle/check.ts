@@ -1,9 +1,11 @@
 import defaultSettings from '@/config/defaultSettings.json';
+import portableSettings from '@/config/portableSettings.json';
 import { settingNames } from '@/config/settingNames';
 
 // What a release export must not ship: a development key, the component
-// gallery, a setting left unset or at the sandbox's value, or a plain-http
-// address off this machine. Findings name the setting or the file, never a
+// gallery, a setting left unset or at the sandbox's value, the sandbox's
+// origin, its default tokens or postal id anywhere in a file, the simulated
+// device's panel, or a plain-http address off this machine. Findings name the setting or the file, never a
 // secret's value.
 
 export type ShippedSettings = { settings: Record<string, string>; gallery: boolean };
@@ -24,18 +26,7 @@ const developmentKeys = ['ACCESS_KEY_ID', 'SECRET_ACCESS_KEY'] as const;
 
 // Defaults that are the app's own values or protocol constants rather than
 // the sandbox's, so a release may keep them.
-const portableDefaults = new Set<string>([
-  'TIMEOUT_MINUTES',
-  'BACKEND_TIME_LIMIT_SECONDS',
-  'POSTAL_TIME_LIMIT_SECONDS',
-  'BEYOND_ID_RESPONSE_TYPE',
-  'BEYOND_ID_DISPLAY_TYPE',
-  'AWS_REGION',
-  'CAROUSEL_S3_KEY',
-  'AWS_VERSION_KEY',
-  'APP_VERSION_NAME',
-  'APP_IOS_BUNDLE_ID',
-]);
+const portableDefaults = new Set<string>(portableSettings);
 
 // Plain-http texts that are names, never fetched: XML namespaces, and a
 // library's licence comment.
@@ -104,9 +95,19 @@ function settingFindings(settings: Record<string, string>): string[] {
   return findings;
 }
 
+// Texts only the sandbox's defaults and the simulated device hold.
+const sandboxMarks: [string, string][] = [
+  ['Bearer sandbox-', "the sandbox's default tokens"],
+  [sandboxDefaults.USPS_USER_ID, "the sandbox's postal user id"],
+  ['Simulated device', 'the simulated device panel'],
+];
+
 function fileFindings(file: ExportedFile, knownKeys: string[]): string[] {
   const text = file.content.toString('latin1');
   const findings: string[] = [];
+  for (const [mark, what] of sandboxMarks) {
+    if (text.includes(mark)) findings.push(`${file.name} holds ${what}`);
+  }
   if (knownKeys.some((key) => text.includes(key))) {
     findings.push(`${file.name} holds the development key of this environment`);
   }
@@ -125,6 +126,9 @@ export function releaseFindings(build: ExportedBuild): string[] {
   }
   for (const shipped of build.shipped) {
     findings.push(...settingFindings(shipped.settings));
+    if (Object.hasOwn(shipped.settings, 'SANDBOX_ORIGIN')) {
+      findings.push('the sandbox origin (SANDBOX_ORIGIN) is compiled in');
+    }
     if (shipped.gallery) findings.push('the component gallery is enabled');
   }
   const knownKeys = build.knownKeys.filter((key) => key.length >= 8);

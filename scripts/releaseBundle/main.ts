@@ -1,11 +1,13 @@
 import path from 'node:path';
 
+import { isReleaseBuild } from '../releaseFlag';
 import { releaseFindings } from './check';
 import { type Platform, readExportedBuild } from './exportedBuild';
 
 // Run after an export: `tsx scripts/releaseBundle/main.ts <web|android> <dir>`.
-// Only a release build (QUILLON_RELEASE=1) is checked; a failed check fails
-// the export command, and the bundle must not be shipped.
+// Only a release build (QUILLON_RELEASE=1) is checked, and a development one
+// says so; a QUILLON_RELEASE other than unset, 0 or 1, or a failed check,
+// fails the export command, and the bundle must not be shipped.
 
 const projectRoot = path.resolve(__dirname, '..', '..');
 
@@ -15,7 +17,10 @@ async function main(): Promise<number> {
     console.error('usage: main.ts <web|android> <export folder>');
     return 2;
   }
-  if (process.env.QUILLON_RELEASE !== '1') return 0;
+  if (!isReleaseBuild()) {
+    console.log(`Release check skipped: ${dir} is a development build (QUILLON_RELEASE is not 1).`);
+    return 0;
+  }
   const build = await readExportedBuild(path.resolve(dir), platform as Platform, projectRoot);
   const findings = releaseFindings(build);
   if (findings.length === 0) {

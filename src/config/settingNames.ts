@@ -16,6 +16,7 @@ export const plainSettingNames = [
   'BEYOND_ID_DISPLAY_TYPE',
   'BEYOND_ID_HOST',
   'SALESFORCE_URL',
+  'SALESFORCE_REVOKE_URL',
   'AWS_REGION',
   'AWS_ENDPOINT',
   'COGNITO_IDENTITY_POOL',
@@ -31,6 +32,9 @@ export const plainSettingNames = [
   'APP_IOS_BUNDLE_ID',
   'APP_STORE_URL',
   'PLAY_STORE_URL',
+  'PRIVACY_POLICY_URL',
+  'EULA_URL',
+  'TERMS_OF_USE_URL',
   'USPS_URL',
   'USPS_USER_ID',
 ] as const;

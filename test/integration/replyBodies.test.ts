@@ -111,7 +111,9 @@ test.each(rows)(
   },
 );
 
-test.each(operations)(
+// Bill pay is left out: a payment succeeds only with its transaction number
+// (billPayReplies.test.ts).
+test.each(operations.filter(([operation]) => operation !== 'bill pay'))(
   '%s answered with an empty 204, or a record with an empty error text, succeeds',
   async (_operation, path, run) => {
     for (const fault of [

@@ -7,6 +7,7 @@ import {
   setLoading,
   type UserSession,
 } from '@/core';
+import { isSessionText } from '@/shared/textToolkit';
 
 export type StoredCredentials = { username?: string; password: string };
 
@@ -20,7 +21,11 @@ export function sessionFromTokenReply(
 ): UserSession | undefined {
   if (!isRecord(body)) return undefined;
   const { id } = body;
-  if (typeof id !== 'string' || id === '') return undefined;
+  // The same check as the portal's callback: a CR/LF or a blank in either
+  // would otherwise become a header value and a persisted user id.
+  if (typeof id !== 'string' || !isSessionText({ accessToken: body.access_token, idUrl: id })) {
+    return undefined;
+  }
   return { ...body, id_url: id, id: lastSegment(id), refresh_token: refreshToken };
 }
 

@@ -5,3 +5,4 @@ export { biometricLogin, type StoredCredentials } from './biometricLogin';
 export type { BiometricRecord, BiometricStatus } from './biometricStatus';
 export { emptySecret } from './entries';
 export { requestFaceIdPermission } from './faceIdPermission';
+export { type EndedSession, revokeEndedSession } from './endedSession';

@@ -1,8 +1,10 @@
-import { loadClientModules } from './clientLoader';
-import type { HttpClient } from './requestClient';
 // Bundled at start with this file: the operations of the on-demand screens
 // and the client's chunk both reach it, and a module two on-demand chunks share
 // would otherwise cost the page a common chunk (and a script) of its own.
+import { followSignOuts } from '@/backend/signOut/followSignOuts';
+
+import { loadClientModules } from './clientLoader';
+import type { HttpClient } from './requestClient';
 import { endedSessionText, followSessions, type SessionSource } from './sessionOwnership';
 import type { StoreAccess } from './storeAccess';
 
@@ -21,6 +23,7 @@ export function installHttpClient(store: AppStore): void {
   // From the start, so a load that marks its session before its first
   // request has loaded the client marks the session the client will follow.
   followSessions(store);
+  followSignOuts(store);
   loading = undefined;
   ready = undefined;
 }

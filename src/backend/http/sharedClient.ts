@@ -1,3 +1,4 @@
+import { followSignOuts } from '@/backend/signOut/followSignOuts';
 import { backendTimeLimitMs, config } from '@/config';
 
 import { markHttpClientReady } from './httpClient';
@@ -25,6 +26,7 @@ export function initAxiosInstance(store: StoreAccess & SessionSource): HttpClien
   instance.defaults.baseURL = baseAddress();
   instance.defaults.timeLimitMs = backendTimeLimitMs();
   followSessions(store);
+  followSignOuts(store);
   const prepare = requestStep(store);
   instance.steps = {
     request: (request) => claimForSession(prepare(request)),

@@ -2,6 +2,7 @@ import { withHttpClient } from '@/backend/http/httpClient';
 import type { RequestOptions } from '@/backend/http/httpTypes';
 import { replyBodyOf } from '@/backend/http/replyBody';
 
+import { cleanBody } from './cleanBody';
 import { backendPaths as paths } from './endpoints';
 import type { Reply, UserService } from './types';
 
@@ -17,11 +18,11 @@ const getWithQuery =
 const put =
   <Body>(url: string) =>
   (body: Body) =>
-    send({ method: 'PUT', url, data: body });
+    send({ method: 'PUT', url, data: cleanBody(body) });
 const post =
   <Body>(url: string) =>
   (body: Body) =>
-    send({ method: 'POST', url, data: body });
+    send({ method: 'POST', url, data: cleanBody(body) });
 
 export const userService: UserService = {
   getName: get(paths.GET_NAME),

@@ -8,7 +8,7 @@ import { TextInput } from '@/components/TextInput';
 import { useValueChange } from '@/components/useValueChange';
 import { countryList, stateList } from '@/shared/options';
 import { strings } from '@/shared/texts';
-import { findIndexForPicker, hasValue, isEquivalent } from '@/shared/textToolkit';
+import { fieldLengths, findIndexForPicker, hasValue, isEquivalent } from '@/shared/textToolkit';
 
 import {
   type EditableField,
@@ -80,11 +80,13 @@ export function AccountSectionEditAddress({
         defaultValue={shown.street1 ?? ''}
         validator={hasValue}
         onChangeText={change('street1')}
+        textInputProps={{ maxLength: fieldLengths.streetLine }}
       />
       <TextInput
         titleText={strings.addressLine2}
         defaultValue={shown.street2 ?? ''}
         onChangeText={change('street2')}
+        textInputProps={{ maxLength: fieldLengths.streetLine }}
       />
       <TextInput
         titleText={strings.addressCity}
@@ -92,6 +94,7 @@ export function AccountSectionEditAddress({
         defaultValue={shown.city ?? ''}
         validator={hasValue}
         onChangeText={change('city')}
+        textInputProps={{ maxLength: fieldLengths.city }}
       />
       <View style={styles.row}>
         <View style={styles.state}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { updateEmail } from '@/backend/operations';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';
-import { isEmail } from '@/shared/textToolkit';
+import { fieldLengths, isEmail } from '@/shared/textToolkit';
 
 import { DialogTextInput } from './DialogTextInput';
 import { EditModal } from './EditModal';
@@ -12,7 +12,11 @@ import { type EditDialogProps, useChangeRequest } from './useChangeRequest';
 
 export type EditEmailModalProps = EditDialogProps & { isPrimary: boolean };
 
-const emailKeyboard = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
+const emailKeyboard = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  maxLength: fieldLengths.email,
+} as const;
 
 // One of the two e-mail addresses, typed twice.
 export function EditEmailModal({

@@ -1,9 +1,10 @@
-import { getOsRules } from '@/platform/device';
-import { simulatedDevice } from '@/platform/device/simulatedDevice.web';
-
 import { checkError } from './checkError';
 import { drop, seal, unseal } from './sealedEntries.web';
-import { simulatedBiometryUsable, simulatedCheck } from './simulatedCheck.web';
+import {
+  simulatedBiometryType,
+  simulatedBiometryUsable,
+  simulatedCheck,
+} from './simulatedCheck.web';
 import type { CredentialStore, EntryKey, EntryProtection } from './types';
 
 export type * from './types';
@@ -51,13 +52,6 @@ export const credentialStore: CredentialStore = {
     inMemory.delete(name);
     if (sealable()) await drop(name);
   },
-  // Under Android rules a sensor with nothing enrolled reports no type, as
-  // the phones' store does; under iOS rules the type shows regardless.
-  supportedBiometryType: async () => {
-    const type = simulatedDevice.biometry();
-    if (type === 'none') return null;
-    if (getOsRules() === 'android' && !simulatedDevice.biometryEnrolled()) return null;
-    return type;
-  },
+  supportedBiometryType: async () => simulatedBiometryType(),
   canCheckWithBiometry: async () => simulatedBiometryUsable(),
 };

@@ -1,10 +1,16 @@
 // Entries kept in IndexedDB, each sealed with AES-GCM under one key that
 // WebCrypto created non-extractable: page scripts can use the key but never
 // read it, and nothing in plain storage (or in a copy of the database) shows a
-// secret. The entry's name is bound in as additional data, so sealed values
-// cannot be swapped between entries.
+// secret. The entry's name and its protection are bound in as additional
+// data: sealed values cannot be swapped between entries, and an edited
+// `protection` (to skip the biometric check) no longer opens.
 
-type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer; protection: string };
+// `bound` 2: name and protection in the additional data. Records sealed
+// before (no `bound`) had the name only; their protection field is not
+// trusted and they read as protected until they are written again.
+type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer; protection: string; bound?: 2 };
+
+const strictestProtection = 'biometryWhenUnlocked';
 
 const databaseName = 'quillon-credential-store';
 const keyStore = 'keys';
@@ -77,14 +83,17 @@ const key = () => {
 
 const encoder = new TextEncoder();
 
+const boundData = (name: string, protection: string) =>
+  encoder.encode(JSON.stringify([name, protection]));
+
 export async function seal(name: string, value: string, protection: string): Promise<void> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+    { name: 'AES-GCM', iv, additionalData: boundData(name, protection) },
     await key(),
     encoder.encode(value),
   );
-  const sealed: Sealed = { iv, data, protection };
+  const sealed: Sealed = { iv, data, protection, bound: 2 };
   await request((await store(entryStore, 'readwrite')).put(sealed, name));
 }
 
@@ -94,13 +103,19 @@ export type Unsealed = { value: string; protection: string };
 export async function unseal(name: string): Promise<Unsealed | undefined> {
   const sealed = await request<Sealed | undefined>((await store(entryStore, 'readonly')).get(name));
   if (!sealed) return undefined;
+  const bound = sealed.bound === 2 && typeof sealed.protection === 'string';
   try {
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
+      {
+        name: 'AES-GCM',
+        iv: sealed.iv,
+        additionalData: bound ? boundData(name, sealed.protection) : encoder.encode(name),
+      },
       await key(),
       sealed.data,
     );
-    return { value: new TextDecoder().decode(plain), protection: sealed.protection };
+    const protection = bound ? sealed.protection : strictestProtection;
+    return { value: new TextDecoder().decode(plain), protection };
   } catch {
     await drop(name);
     return undefined;

@@ -1,7 +1,7 @@
 import { getOsRules } from '@/platform/device';
 import { simulatedDevice } from '@/platform/device/simulatedDevice.web';
 
-import type { CheckFailure } from './types';
+import type { BiometryType, CheckFailure } from './types';
 
 // What the simulated phone answers to a biometric check: none without usable
 // biometry (under iOS rules a refused Face ID counts as none), else the outcome
@@ -21,4 +21,13 @@ export function simulatedBiometryUsable(): boolean {
     type === 'FaceID' &&
     simulatedDevice.permission('faceId') === 'blocked';
   return !faceIdRefused;
+}
+
+// Under Android rules a sensor with nothing enrolled reports no type, as the
+// phones' store does; under iOS rules the type shows regardless.
+export function simulatedBiometryType(): BiometryType | null {
+  const type = simulatedDevice.biometry();
+  if (type === 'none') return null;
+  if (getOsRules() === 'android' && !simulatedDevice.biometryEnrolled()) return null;
+  return type;
 }

@@ -1,22 +1,19 @@
+import { allowedLink, type LinkSource, refusedLink } from './allowList';
 import type { UrlOpener } from './types';
 
-const openable = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+// Pages open in a new tab with no hold on this one; tel: and mailto: go to
+// the system's handler from this tab (the app stays where it is).
+async function openFrom(url: string, source: LinkSource): Promise<void> {
+  const link = allowedLink(url, source);
+  if (!link) throw refusedLink(url);
+  if (link.scheme === 'https' || link.scheme === 'http') {
+    window.open(link.address, '_blank', 'noopener,noreferrer');
+  } else {
+    window.open(link.address, '_self');
+  }
+}
 
-// Only real addresses leave the app; anything else (an in-app link, a script
-// address) is refused like the phone's opener refuses it.
 export const urlOpener: UrlOpener = {
-  open: async (url) => {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      throw new Error(`Cannot open ${url}`);
-    }
-    if (!openable.has(parsed.protocol)) throw new Error(`Cannot open ${url}`);
-    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
-      window.open(parsed.toString(), '_blank', 'noopener,noreferrer');
-    } else {
-      window.location.href = parsed.toString();
-    }
-  },
+  open: (url) => openFrom(url, 'remote'),
+  openOwn: (url) => openFrom(url, 'app'),
 };

@@ -74,6 +74,17 @@ function arrivedAnew(win: Window): boolean {
   return type !== 'traverse' && type !== 'reload';
 }
 
+// The callback's address carries the session's tokens in its fragment: its
+// history entry is given the bare path before the frame steps away, so no
+// entry (which the browser writes to the profile) keeps them.
+function forgetAddress(win: Window): void {
+  try {
+    win.history.replaceState(null, '', win.location.pathname);
+  } catch {
+    // another origin's page: its entry was never the app's to read either
+  }
+}
+
 export function driveFrame(
   frame: HTMLIFrameElement,
   initialUrl: string,
@@ -155,6 +166,7 @@ export function driveFrame(
       // Reached through a redirect: hand it over and return to the page before.
       startedUrl = undefined;
       if (arrivedAnew(win)) handOver(href);
+      forgetAddress(win);
       const navigation = navigationOf(win);
       if (navigation?.canGoBack) void Promise.resolve(navigation.back()).catch(() => undefined);
       return;

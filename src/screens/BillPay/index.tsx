@@ -23,7 +23,7 @@ export function BillPay(_props: ScreenProps<'billPay'>) {
   const billing = useAppSelector((state) => state.userServiceReducer.billingDetails);
   const cardsReceived = useAppSelector(cardsOnFileReceived);
   const payment = usePayment();
-  const header = headerView(billing, payment.failed);
+  const header = headerView(billing, payment.failed, payment.outcomeUnknown);
 
   return (
     <Page

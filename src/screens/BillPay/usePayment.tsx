@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsService, type BillPayBody } from '@/backend';
-import { createBillPayRequest, getCreditCardsOnFile } from '@/backend/operations';
+import {
+  createBillPayRequest,
+  getCreditCardsOnFile,
+  isPaymentOutcomeUnknown,
+} from '@/backend/operations';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { RouteNames, useAppNavigation } from '@/navigation';
 import { strings } from '@/shared/texts';
@@ -24,6 +28,7 @@ export function usePayment() {
   const cardsKey = cards.map((card) => card.id ?? '').join('\n');
   const [choice, setChoice] = useState({ cardsKey, index: 0 });
   const [failed, setFailed] = useState(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
@@ -57,9 +62,10 @@ export function usePayment() {
             onClose: clearAmount,
           });
         },
-        () => {
+        (reason: unknown) => {
           inFlight.current = false;
           setSending(false);
+          setOutcomeUnknown(isPaymentOutcomeUnknown(reason));
           setFailed(true);
         },
       );
@@ -94,5 +100,16 @@ export function usePayment() {
     });
   }, [amount, cards, chosen, enabled, navigation, send]);
 
-  return { amount, setAmount, amountKey, cardsKey, chosen, choose, failed, enabled, pay };
+  return {
+    amount,
+    setAmount,
+    amountKey,
+    cardsKey,
+    chosen,
+    choose,
+    failed,
+    outcomeUnknown,
+    enabled,
+    pay,
+  };
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { Button, Header, Page, palette, spaceToggles, Text, useDocumentTitle } from '@/components';
-import { resolveAddress } from '@/config';
+import { config } from '@/config';
 import { setAcceptedUsers, useAppDispatch, useAppSelector } from '@/core';
 import type { ScreenRoute } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
@@ -11,7 +11,7 @@ import { strings } from '@/shared/texts';
 
 function openLink(url: string): void {
   // An address the system cannot open is ignored.
-  urlOpener.open(resolveAddress(url)).catch(() => undefined);
+  urlOpener.openOwn(url).catch(() => undefined);
 }
 
 // The gate before the main drawer (check box shown) and, from the drawer's
@@ -57,15 +57,15 @@ export function TermsAndCondition() {
         <Button
           type="secondary"
           text={strings.privacyPolicy}
-          onPress={() => openLink(strings.privacyLink)}
+          onPress={() => openLink(config.PRIVACY_POLICY_URL)}
         />
         <View style={styles.gap} />
-        <Button type="secondary" text={strings.eula} onPress={() => openLink(strings.eulaLink)} />
+        <Button type="secondary" text={strings.eula} onPress={() => openLink(config.EULA_URL)} />
         <View style={styles.gap} />
         <Button
           type="secondary"
           text={strings.termsOfUse}
-          onPress={() => openLink(strings.termsLink)}
+          onPress={() => openLink(config.TERMS_OF_USE_URL)}
         />
       </View>
       <Text style={styles.notice}>{strings.legalBottomText}</Text>

@@ -1,3 +1,5 @@
+import { textForm } from '@/shared/textToolkit';
+
 import type { PostalInputAddress } from './types';
 
 const entities: Record<string, string> = {
@@ -11,7 +13,9 @@ const entities: Record<string, string> = {
 export const escapeXml = (value: string): string => value.replace(/[&<>"']/g, (c) => entities[c]);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
-const text = (value: unknown): string => (present(value) ? String(value) : '');
+// Controls, bidi overrides and noncharacters would leave the document not
+// well-formed, or not what was typed: they are dropped first.
+const text = (value: unknown): string => (present(value) ? textForm(value) : '');
 
 // Street lines prefer the capitalised field, city, state and zip the lower-case one.
 export function postalFieldsOf(address: PostalInputAddress) {

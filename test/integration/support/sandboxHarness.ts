@@ -22,7 +22,12 @@ export function pointConfigAt(origin: string): void {
 // The preset stands a mock in for fetch; the app's client sends over Node's,
 // to the sandbox's socket.
 export async function startAppSandbox(): Promise<RunningSandbox> {
-  const sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
+  // These tests read what the app sent from the log, addresses included.
+  const sandbox = await startSandbox({
+    port: 0,
+    webRoot: '/nonexistent',
+    logPersonalQueries: true,
+  });
   pointConfigAt(sandbox.url);
   globalThis.fetch = nodeFetch;
   return sandbox;

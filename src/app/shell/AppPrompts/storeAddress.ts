@@ -6,5 +6,5 @@ import { urlOpener } from '@/platform/urlOpener';
 // open is ignored.
 export function openStorePage(): void {
   const address = getOsRules() === 'ios' ? config.APP_STORE_URL : config.PLAY_STORE_URL;
-  urlOpener.open(address).catch(() => undefined);
+  urlOpener.openOwn(address).catch(() => undefined);
 }

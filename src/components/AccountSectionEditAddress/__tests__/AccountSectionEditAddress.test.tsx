@@ -99,3 +99,13 @@ test('a one-time address shows the first country even when its own is unknown', 
     text: 'USA',
   });
 });
+
+// The back end's address fields: 46 characters a street line, 28 the city.
+test.each([
+  ['Address Line 1', 46],
+  ['Address Line 2', 46],
+  ['City', 28],
+])('"%s" takes at most %d characters', (label, length) => {
+  renderForm({ addressData: stored });
+  expect(field(label).props.maxLength).toBe(length);
+});

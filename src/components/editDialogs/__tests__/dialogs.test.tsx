@@ -125,6 +125,11 @@ afterEach(() => {
 });
 
 describe('e-mail dialog', () => {
+  test.each(['Enter Email', 'Re-enter Email'])('"%s" takes at most 80 characters', (label) => {
+    openDialog((props) => <EditEmailModal {...props} isPrimary />);
+    expect(field(label).props.maxLength).toBe(80);
+  });
+
   test('sends both addresses lower-cased after "Yes", then Success and the close', async () => {
     const { calls } = openDialog((props) => <EditEmailModal {...props} isPrimary />);
     expect(screen.getByText('Please update your email address.')).toBeTruthy();

@@ -110,6 +110,8 @@ test('"Yes" pressed three times sends one payment; Success shows its transaction
 test.each([
   ['refused', () => Promise.reject(new Error('Request failed with status code 500'))],
   ['unanswered', () => Promise.reject(new Error('Network Error'))],
+  ['declined in a 200 reply', () => Promise.resolve({ entity: { Error: 'Card declined' } })],
+  ['unnamed (an empty 200 reply)', () => Promise.resolve({})],
 ])(
   'a %s payment: the failure header and the customer-care block, no Success, Pay disabled',
   async (_case, answer) => {

@@ -1,3 +1,4 @@
+import { strings } from '@/shared/texts';
 import { maskText } from '@/shared/textToolkit';
 
 import {
@@ -118,6 +119,13 @@ test.each([
   [false, 'No card', true, { icon: 'errorClose', text: 'There is an issue with \nyour payment.' }],
 ])('autoBill %p, status %p, failed %p: header %p', (autoBill, autoBillStatus, failed, header) => {
   expect(headerView({ autoBill, autoBillStatus }, failed)).toEqual(header);
+});
+
+test.each([
+  [true, { icon: 'warningIcon', text: strings.paymentOutcomeUnknownText }],
+  [false, { icon: 'successCheck', text: 'Auto' }],
+])('a payment unanswered in time (failed %p) says the outcome is unknown', (failed, header) => {
+  expect(headerView({ autoBill: true, autoBillStatus: 'Auto' }, failed, true)).toEqual(header);
 });
 
 test.each([

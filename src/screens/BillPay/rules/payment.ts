@@ -53,7 +53,11 @@ export type HeaderIcon = 'errorClose' | 'successCheck' | 'warningIcon';
 export function headerView(
   billing: Pick<BillingDetails, 'autoBill' | 'autoBillStatus'>,
   failed: boolean,
+  outcomeUnknown = false,
 ): { icon: HeaderIcon; text: string } {
+  // Unanswered in time: the card may have been charged, so no "issue" is claimed.
+  if (failed && outcomeUnknown)
+    return { icon: 'warningIcon', text: strings.paymentOutcomeUnknownText };
   if (failed) return { icon: 'errorClose', text: strings.paymentFailedText };
   return { icon: billing.autoBill ? 'successCheck' : 'warningIcon', text: billing.autoBillStatus };
 }

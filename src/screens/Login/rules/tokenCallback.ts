@@ -1,13 +1,7 @@
 import type { UserSession } from '@/core';
-import { queryParamToJSON } from '@/shared/textToolkit';
+import { isSessionText, queryParamToJSON } from '@/shared/textToolkit';
 
 import { addressEquals } from './addressComparison';
-
-// The characters of an HTTP header token: the access token and the user id
-// go out as header values, where anything else could split or forge a header.
-const tokenText = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-// The identity address may hold ":" and "/" too, but no blank or control.
-const visibleText = /^[\x21-\x7e]+$/;
 
 const own = (pairs: Record<string, string>, name: string) =>
   Object.prototype.hasOwnProperty.call(pairs, name) && typeof pairs[name] === 'string';
@@ -36,7 +30,7 @@ export function sessionFromTokenCallback(
   }
   const idUrl = pairs.id;
   const id = idUrl.slice(idUrl.lastIndexOf('/') + 1);
-  if (!tokenText.test(pairs.access_token) || !visibleText.test(idUrl) || !tokenText.test(id)) {
+  if (!isSessionText({ accessToken: pairs.access_token, idUrl })) {
     throw new Error('Token callback with characters no header may carry');
   }
   return { ...pairs, id_url: idUrl, id };

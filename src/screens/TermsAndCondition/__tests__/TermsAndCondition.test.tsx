@@ -51,7 +51,7 @@ test.each([
   ['End User License Agreement', '/legal/eula'],
   ['Terms of Use', '/legal/terms-of-use'],
 ])('"%s" hands %s on the sandbox to the URL opener; a refusal is ignored', async (name, path) => {
-  const open = jest.spyOn(urlOpener, 'open').mockRejectedValue(new Error('cannot open'));
+  const open = jest.spyOn(urlOpener, 'openOwn').mockRejectedValue(new Error('cannot open'));
   renderTerms({ hideCheckBox: true });
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   expect(open).toHaveBeenCalledWith(`http://127.0.0.1:8080${path}`);

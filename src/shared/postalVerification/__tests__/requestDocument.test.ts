@@ -91,3 +91,27 @@ test('XML special characters are written as entities and the document stays well
   const { XMLValidator } = jest.requireActual('fast-xml-parser');
   expect(XMLValidator.validate(document)).toBe(true);
 });
+
+// XML 1.0 allows no C0 control but tab and line breaks; the others, bidi
+// overrides and noncharacters never reach the document.
+test('controls, bidi overrides and noncharacters are dropped before the document is built', () => {
+  const document = buildAddressValidateRequest(
+    [
+      {
+        street1: '1 Main\u0000 St\u001b',
+        street2: '\u202eApt 2\ufffe',
+        city: 'Bos\u0008ton\u2066',
+        state: 'M\u0001A',
+        zip: '02110\u007f',
+      },
+    ],
+    userId,
+  );
+  expect(document).toBe(
+    '<AddressValidateRequest USERID="517TRVXA9083"><Revision>1</Revision>' +
+      '<Address ID="0"><Address1>Apt 2</Address1><Address2>1 Main St</Address2>' +
+      `${city('Boston')}<State>MA</State><Zip5>02110</Zip5><Zip4></Zip4></Address>` +
+      '</AddressValidateRequest>',
+  );
+  expect(document).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff\u202a-\u202e]/);
+});

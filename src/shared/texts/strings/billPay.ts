@@ -1,6 +1,8 @@
 // Texts of the bill-pay screen and of its confirmation and success blocks.
 export const billPayStrings = {
   paymentFailedText: 'There is an issue with \nyour payment.',
+  paymentOutcomeUnknownText:
+    'We could not confirm your payment. \nPlease check your balance before paying again.',
   totalBalanceDue: 'Total Balance Due:',
   dollarSign: '$',
   selectCardOnFile: 'Select Card on File',
