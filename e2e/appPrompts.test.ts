@@ -6,7 +6,6 @@ import type { Browser, Page } from 'playwright-core';
 import { type AppSession, shoot, waitForSignInPage } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -31,15 +30,13 @@ const updateDialog = (page: Page) =>
 const ratingAlert = (page: Page) => page.getByRole('alertdialog', { name: 'How are we doing?' });
 
 async function tapEvents(category: string) {
-  const { events } = (await control(stage.sandbox, 'GET', 'events')) as {
-    events: {
-      event: {
-        EventType: string;
-        Attributes?: Record<string, string>;
-        Metrics?: Record<string, number>;
-      };
-    }[];
-  };
+  const events = (await stage.control.events()) as {
+    event: {
+      EventType: string;
+      Attributes?: Record<string, string>;
+      Metrics?: Record<string, number>;
+    };
+  }[];
   // Number attributes travel as the event's metrics.
   return events
     .map((entry) => entry.event)
@@ -97,16 +94,16 @@ async function buttonTexts(page: Page) {
 describe('the update prompt', () => {
   let app: AppSession | undefined;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'events');
+    await stage.control.clearEvents();
   });
   afterEach(async () => {
     await app?.context.close();
     app = undefined;
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'same' });
+    await stage.control.setVersion({ preset: 'same' });
   });
 
   test('a minor update: the polite dialog over the sign-in page; "Later" closes it and is counted', async () => {
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'minor' });
+    await stage.control.setVersion({ preset: 'minor' });
     app = await openDevice(stage.browser, stage.sandbox.url);
     await updateDialog(app.page).waitFor();
     await app.page
@@ -135,7 +132,7 @@ describe('the update prompt', () => {
   });
 
   test('"Update" closes the dialog and opens the store page', async () => {
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'minor' });
+    await stage.control.setVersion({ preset: 'minor' });
     app = await openDevice(stage.browser, stage.sandbox.url);
     await updateDialog(app.page).waitFor();
     const store = app.context.waitForEvent('page');
@@ -145,7 +142,7 @@ describe('the update prompt', () => {
   });
 
   test('a major update: "Ok" opens the store and the dialog stays; no key gets past it', async () => {
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'major' });
+    await stage.control.setVersion({ preset: 'major' });
     app = await openDevice(stage.browser, `${stage.sandbox.url}/?os=android`);
     await updateDialog(app.page).waitFor();
     await app.page
@@ -179,13 +176,13 @@ describe('the update prompt', () => {
 
   for (const preset of ['same', 'unreadable'] as const) {
     test(`a published version that is ${preset === 'same' ? 'the installed one' : 'unreadable'} asks nothing`, async () => {
-      await control(stage.sandbox, 'DELETE', 'requests');
-      await control(stage.sandbox, 'PUT', 'version', { preset });
+      await stage.control.clearRequests();
+      await stage.control.setVersion({ preset });
       app = await openDevice(stage.browser, stage.sandbox.url);
       await waitForSignInPage(app.page);
       await until(
         'the version document read',
-        () => requestsUnder(stage.sandbox, '/'),
+        () => stage.control.requests({ path: '/' }),
         (requests) => requests.some((request) => request.path.includes('/version.json')),
       );
       // The reply has been handled once the page's requests have settled.
@@ -198,7 +195,7 @@ describe('the update prompt', () => {
 describe('the rating prompt', () => {
   let app: AppSession | undefined;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'events');
+    await stage.control.clearEvents();
   });
   afterEach(async () => {
     await app?.context.close();

@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 // Chromium's test camera stands in for the phone's, its prompt answered yes.
@@ -14,7 +14,6 @@ const stage = webAppStage({}, { browser: { fakeCamera: true } });
 type Photo = { bytes: number; jpeg: { width: number; height: number } | null; photo: string };
 type InsuranceTask = { id: number; username: string; body: Record<string, unknown> };
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const sectionHeader = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 const tile = (page: Page, side: 'Front' | 'Back') =>
@@ -22,12 +21,6 @@ const tile = (page: Page, side: 'Front' | 'Back') =>
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
-
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
 
 // My Account from the drawer, the Insurance section open, its last entry's button.
 async function openFormFromMyAccount(page: Page): Promise<void> {
@@ -67,12 +60,9 @@ async function chooseDate(page: Page, label: string, isoDay: string): Promise<vo
 }
 
 async function insuranceTasks(): Promise<InsuranceTask[]> {
-  const { tasks } = (await control(
-    stage.sandbox,
-    'GET',
-    'tasks?operation=createNewInsuranceProfileTaskApi',
-  )) as { tasks: InsuranceTask[] };
-  return tasks;
+  return (await stage.control.tasks({
+    operation: 'createNewInsuranceProfileTaskApi',
+  })) as InsuranceTask[];
 }
 
 // The browser decodes the JPEG the sandbox kept: its size, or null.
@@ -91,7 +81,7 @@ async function decodedSize(page: Page, base64: string) {
 describe('the insurance form from My Account, with the fake camera', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInAs(app.page, 'demo');
     await openFormFromMyAccount(app.page);
@@ -161,7 +151,7 @@ describe('the insurance form from My Account, with the fake camera', () => {
 
   test('a refused request: no Success, the form keeps every value and shows why', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'createNewInsuranceProfileTaskApi',
       status: 500,
       body: { error_entity: 'Insurance intake is closed for maintenance' },
@@ -219,10 +209,9 @@ describe('the insurance form from My Account, with the fake camera', () => {
     const front = task.body.pictureFront as Photo;
     assert.ok(front.jpeg, 'the sandbox reads a JPEG frame header');
     assert.ok(front.jpeg.width > 0 && front.jpeg.height > 0);
-    const kept = (await control(stage.sandbox, 'GET', front.photo.replace('/__sandbox/', ''))) as {
-      base64: string;
-      bytes: number;
-    };
+    // The task names where the sandbox keeps the photo.
+    assert.equal(front.photo, `/__sandbox/tasks/${task.id}/photos/front`);
+    const kept = await stage.control.taskPhoto(task.id, 'front');
     assert.equal(kept.bytes, front.bytes);
     const bytes = Buffer.from(kept.base64, 'base64');
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'JPEG start marker');

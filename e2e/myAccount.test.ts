@@ -3,10 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -22,18 +22,11 @@ const sectionTitles = [
   'Device Settings',
 ];
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const header = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 const expanded = async (page: Page, title: string) =>
   (await header(page, title).getAttribute('aria-expanded')) === 'true';
 const optInSwitch = (page: Page) => page.getByRole('switch', { name: 'Email Opt In' });
-
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
 
 async function openFromDrawer(page: Page): Promise<void> {
   await menuButton(page).click();
@@ -58,7 +51,7 @@ async function openEvery(page: Page): Promise<void> {
 describe('My Account of a direct adult with everything on file', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInAs(app.page, 'demo');
   });
@@ -149,7 +142,7 @@ describe('My Account of a direct adult with everything on file', () => {
     await page.getByText('Enabled', { exact: true }).waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Confirmation').count(), 0);
-    const record = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+    const record = (await stage.control.customer('demo')) as {
       marketingEmailOptOut: boolean;
     };
     assert.equal(record.marketingEmailOptOut, true);
@@ -161,7 +154,7 @@ describe('My Account of a direct adult with everything on file', () => {
 
   test('a refused switch update: the switch goes back and the reason shows', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'updateCustomerContactPreferencesApi',
       status: 500,
       body: { error_entity: 'Preferences are locked for review' },
@@ -171,7 +164,7 @@ describe('My Account of a direct adult with everything on file', () => {
     await page.getByText('Preferences are locked for review').waitFor();
     assert.equal(await optInSwitch(page).isChecked(), true);
     await page.getByText('Enabled', { exact: true }).waitFor();
-    const record = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+    const record = (await stage.control.customer('demo')) as {
       marketingEmailOptOut: boolean;
     };
     assert.equal(record.marketingEmailOptOut, true);
@@ -286,16 +279,14 @@ describe('My Account of a minor with one guardian, Auto Ship held back by insura
 
   test('New Warranty: Confirmation, Yes, Success, and the request recorded', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'DELETE', 'tasks');
+    await stage.control.clearTasks();
     await page.getByRole('button', { name: 'New Warranty Warranty Expiration' }).click();
     await page.getByText('Are you sure you would like to obtain a new warranty?').waitFor();
     await shoot(page, 'myAccount-08-warranty-confirmation');
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('We’ve received your request for a new warranty.').waitFor();
     await shoot(page, 'myAccount-09-warranty-success');
-    const { tasks } = (await control(stage.sandbox, 'GET', 'tasks?user=guardian')) as {
-      tasks: unknown[];
-    };
+    const tasks = (await stage.control.tasks({ user: 'guardian' })) as unknown[];
     assert.equal(tasks.length, 1);
   });
 });

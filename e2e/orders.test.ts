@@ -3,15 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 // What the selected tab shows (Home stays alive behind the Orders screen).
 const panel = (page: Page) => page.getByRole('tabpanel');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -25,12 +24,6 @@ const history = (page: Page) =>
     exact: false,
   });
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 // The drawer offers Order once Home has loaded the customer (and the order status).
 async function openFromDrawer(page: Page, entry = 'Order'): Promise<void> {
   await menuButton(page).click();
@@ -39,7 +32,7 @@ async function openFromDrawer(page: Page, entry = 'Order'): Promise<void> {
 
 // The back-end calls of one operation so far, by its path's last segment.
 const callsOf = async (operation: string) =>
-  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+  (await stage.control.requests({ path: '/backend/' })).filter((request) =>
     request.path.endsWith(`/${operation}`),
   );
 const autoShipLoads = async () => (await callsOf('getAutoShipStatusApi')).length;
@@ -60,7 +53,7 @@ async function historyValues(page: Page): Promise<string[]> {
 describe('Orders of a direct adult with a shipped order', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInAs(app.page, 'demo');
   });
@@ -154,7 +147,7 @@ describe('Orders of a direct adult with a shipped order', () => {
   test('a failed history load keeps the list shown before', async () => {
     const page = app.page;
     const before = (await callsOf('getOrderHistoryApi')).length;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'getOrderHistoryApi',
       status: 500,
       body: { error_entity: 'Order history is unavailable' },

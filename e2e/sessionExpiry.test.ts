@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  type AppSession,
-  openApp,
-  sendBackendRequest,
-  shoot,
-  signInThroughPortal,
-  waitForSignInPage,
-} from './harness/appPage';
+import { signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot, waitForSignInPage } from './harness/appPage';
+import { sendBackendRequest } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
@@ -31,9 +26,7 @@ webAppStage(
 );
 
 test('an idle session shows "Session Expired", and "Ok" lands on the sign-in page', async () => {
-  await signInThroughPortal(app.page, 'demo', 'demo-pass');
-  await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  await signInAs(app.page, 'demo');
   // The timer starts with the first back-end request.
   await sendBackendRequest(app.page);
   const dialog = app.page.getByRole('alertdialog', { name: 'Session Expired' });
