@@ -47,12 +47,18 @@ export class SandboxControlError extends Error {
 // a file may make its client before the sandbox has started).
 export function sandboxControl(sandbox: string | { readonly url: string }) {
   const origin = () => (typeof sandbox === 'string' ? sandbox : sandbox.url);
-  // The endpoints that change things take JSON only, even without a body.
-  const call = async <T>(method: string, route: string, body?: unknown): Promise<T> => {
+  // The endpoints that change things take JSON only, even without a body;
+  // a stored object is sent as it is.
+  const call = async <T>(
+    method: string,
+    route: string,
+    body?: unknown,
+    raw?: { text: string; contentType: string },
+  ): Promise<T> => {
     const reply = await nodeFetch(`${origin()}/__sandbox${route}`, {
       method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { 'content-type': raw?.contentType ?? 'application/json' },
+      body: raw?.text ?? (body === undefined ? undefined : JSON.stringify(body)),
     });
     const text = await reply.text();
     if (!reply.ok) {
@@ -121,6 +127,16 @@ export function sandboxControl(sandbox: string | { readonly url: string }) {
     version: () => call<{ document: string | null }>('GET', '/version'),
     setVersion: (change: VersionChange) =>
       call<{ currentVersion: number | string | null }>('PUT', '/version', change),
+    // Any object, stored as sent (a document the app cannot read, say).
+    putObject: (bucket: string, key: string, text: string, contentType = 'application/json') =>
+      call<{ bucket: string; key: string; bytes: number }>(
+        'PUT',
+        `/objects/${bucket}/${key}`,
+        undefined,
+        { text, contentType },
+      ),
+    deleteObject: (bucket: string, key: string) =>
+      call<{ deleted: true }>('DELETE', `/objects/${bucket}/${key}`),
   };
 }
 

@@ -28,7 +28,7 @@ async function signedIn(user = 'demo') {
 }
 
 const operationsRequested = async () =>
-  (await harness.control.requests('/backend/')).map((request) =>
+  (await harness.control.requests({ path: '/backend/' })).map((request) =>
     request.path.split('?')[0].split('/').pop(),
   );
 
@@ -61,8 +61,8 @@ describe('getUserDetails', () => {
 
   test('one failing read ends the load at once; nothing is applied, later replies are dropped', async () => {
     const { store, typesOf } = await signedIn();
-    await harness.control.fault({ path: 'getCustomerNameApi', kind: 'latency', latencyMs: 300 });
-    await harness.control.fault({
+    await harness.control.addFault({ path: 'getCustomerNameApi', kind: 'latency', latencyMs: 300 });
+    await harness.control.addFault({
       path: 'getWarrantyDetailsApi',
       status: 500,
       body: { error_entity: 'Warranty service unavailable' },
@@ -104,7 +104,7 @@ describe('getHomePageDetails', () => {
 
   test('an unreachable carousel fails the load without touching the error slice', async () => {
     const { store, typesOf } = await signedIn();
-    await harness.control.fault({ path: '/aws/quillon-content/carousel.json', kind: 'drop' });
+    await harness.control.addFault({ path: '/aws/quillon-content/carousel.json', kind: 'drop' });
     await expect(store.dispatch(getHomePageDetails())).rejects.toBeDefined();
     expect(typesOf()).not.toContain('GET_HOME_PAGE_DETAILS');
     expect(typesOf()).not.toContain('SET_ERROR_MESSAGE');
@@ -133,7 +133,7 @@ test('an update ends only after its reload: busy on, on, off, off', async () => 
 
 test('an update whose reload fails fails with the reload’s reason', async () => {
   const { store } = await signedIn();
-  await harness.control.fault({
+  await harness.control.addFault({
     path: 'getCustomerEmailsApi',
     status: 500,
     body: { error_entity: 'Reload failed' },
@@ -147,7 +147,11 @@ test('an update whose reload fails fails with the reload’s reason', async () =
 test('bill pay succeeds once the payment is stored; the balance arrives later', async () => {
   const { store, busyTrail } = await signedIn();
   const balanceBefore = store.getState().userServiceReducer.billingDetails.totalBalanceDue;
-  await harness.control.fault({ path: 'getTotalBalanceDueApi', kind: 'latency', latencyMs: 150 });
+  await harness.control.addFault({
+    path: 'getTotalBalanceDueApi',
+    kind: 'latency',
+    latencyMs: 150,
+  });
   await store.dispatch(createBillPayRequest({ creditCardId: 'cc-demo-visa', amount: '12.50' }));
   expect(store.getState().userServiceReducer.billingDetails.entity).not.toBe('');
   expect(busyTrail()).toEqual([true, true, false]);
@@ -194,7 +198,7 @@ describe('registerDevice', () => {
 
   test('a failed device-list reload still reloads the name, then fails with its own reason', async () => {
     const { store } = await signedIn();
-    await harness.control.fault({
+    await harness.control.addFault({
       path: 'getDevicesApi',
       status: 500,
       body: { error_entity: 'Devices down' },
@@ -271,7 +275,7 @@ describe('remote documents', () => {
 
   test('a version document that is not JSON fails the read', async () => {
     const { store } = appStore();
-    await harness.control.fault({
+    await harness.control.addFault({
       path: '/aws/quillon-content/version.json',
       kind: 'nonJson',
       status: 200,
