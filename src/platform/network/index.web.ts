@@ -7,13 +7,16 @@ import type { Network, NetworkSnapshot } from './types';
 // offline emulation included) is only believed once a request to the app's
 // own origin fails for network reasons. Any HTTP reply means reachable.
 const probeTimeoutMs = 5000;
+// While the flag is false the browser sends no more online or offline events
+// when the network comes or goes, so the origin is asked again this often.
+export const recheckMs = 3000;
 
 async function ownOriginAnswers(): Promise<boolean> {
   if (typeof window === 'undefined' || typeof fetch !== 'function') return true;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), probeTimeoutMs);
   try {
-    await fetch(`${window.location.origin}/favicon.ico`, {
+    await fetch(`${window.location.origin}/`, {
       method: 'HEAD',
       cache: 'no-store',
       signal: abort.signal,
@@ -71,12 +74,16 @@ export const network: Network = {
       () => undefined,
     );
     const unsubscribeDevice = simulatedDevice.subscribe(onSwitch);
+    const recheck = setInterval(() => {
+      if (typeof navigator !== 'undefined' && navigator.onLine === false) read(false);
+    }, recheckMs);
     if (typeof window !== 'undefined') {
       window.addEventListener('online', onBrowserEvent);
       window.addEventListener('offline', onBrowserEvent);
     }
     return () => {
       active = false;
+      clearInterval(recheck);
       unsubscribeDevice();
       if (typeof window !== 'undefined') {
         window.removeEventListener('online', onBrowserEvent);

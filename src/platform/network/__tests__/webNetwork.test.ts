@@ -2,7 +2,7 @@
 import '@test/support/textEncoding';
 
 import { simulatedDevice } from '@/platform/device/simulatedDevice.web';
-import { network } from '@/platform/network/index.web';
+import { network, recheckMs } from '@/platform/network/index.web';
 import type { NetworkSnapshot } from '@/platform/network/types';
 
 type Probe = 'answers' | 'fails' | 'not asked';
@@ -71,7 +71,7 @@ test.each<Case>([
   const snapshot = await network.fetch();
   expect(snapshot).toEqual({ isConnected: connected, isInternetReachable: null });
   // The origin is asked only when the browser's flag says offline.
-  expect(probes).toEqual(onLine ? [] : [`${window.location.origin}/favicon.ico`]);
+  expect(probes).toEqual(onLine ? [] : [`${window.location.origin}/`]);
 });
 
 test('an offline event is judged by a request, and passed on', async () => {
@@ -106,4 +106,26 @@ test('the switch notifies only when the reading changes, also with only loopback
   simulatedDevice.setNetworkOn(false);
   await flush();
   expect(seen).toEqual([false, true]);
+});
+
+test('with the flag false, the origin is asked again: a loss and a return are told', async () => {
+  jest.useFakeTimers();
+  try {
+    setBrowserOnLine(false);
+    setProbe('answers');
+    const seen: boolean[] = [];
+    const stop = network.subscribe((snapshot) => seen.push(snapshot.isConnected === true));
+    await jest.advanceTimersByTimeAsync(recheckMs);
+    setProbe('fails');
+    await jest.advanceTimersByTimeAsync(recheckMs);
+    await jest.advanceTimersByTimeAsync(recheckMs);
+    setProbe('answers');
+    await jest.advanceTimersByTimeAsync(recheckMs);
+    stop();
+    setProbe('fails');
+    await jest.advanceTimersByTimeAsync(recheckMs);
+    expect(seen).toEqual([false, true]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
