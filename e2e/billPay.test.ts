@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
-import { type AppSession, openApp, shoot } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
@@ -22,8 +22,7 @@ const careBlockText = 'Please call Customer Care option 2 to add a new credit ca
 const careBlockCall = 'Call Customer Care 1 800 555 0199';
 
 async function openBillPay(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'Bill Pay', exact: true }).click();
+  await openDrawerEntry(page, 'Bill Pay');
   await page.getByText('Total Balance Due:').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
 }
@@ -67,16 +66,7 @@ async function chooseCard(page: Page, entry: string): Promise<void> {
 }
 
 describe('paying 1000.5 with the second of three cards', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'payer');
-    await openBillPay(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'payer', { then: openBillPay });
 
   test('the header, the balance without grouping, the first card chosen, Pay disabled', async () => {
     const page = app.page;
@@ -174,16 +164,7 @@ describe('paying 1000.5 with the second of three cards', () => {
 });
 
 describe('a payment that fails', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'planpay');
-    await openBillPay(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'planpay', { then: openBillPay });
 
   test('the plan sentence of the last card, with its check mark', async () => {
     await app.page.getByText('You are currently enrolled in a Payment Plan.').waitFor();
@@ -219,8 +200,7 @@ describe('a payment that fails', () => {
     const page = app.page;
     await pay(page).click({ force: true });
     assert.equal(await page.getByText('Please confirm your payment of:').count(), 0);
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await openBillPay(page);
     await page.getByText('You are currently enrolled in a Payment Plan.').waitFor();
     assert.equal(await amountField(page).inputValue(), '');

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs, termsCheckBox } from './harness/appActions';
+import { menuButton, openDrawerEntry, signInAs, termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
@@ -228,8 +228,7 @@ describe('Face ID sign-in on one phone', () => {
   test('signed in with the portal, Home asks nothing; My Account switches it on again', async () => {
     const { page } = app;
     await signInAs(page, 'demo', { terms: 'if shown' });
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await openDrawerEntry(page, 'My Account');
     await sectionHeader(page, 'Device Settings').click();
     const toggle = deviceSwitch(page);
     await toggle.waitFor();
@@ -356,8 +355,7 @@ describe('Face ID refused in the system settings', () => {
   test('the switch goes back to off; the not-enabled dialog offers Settings and Cancel', async () => {
     const { page } = app;
     await signInAs(page, 'insured');
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await openDrawerEntry(page, 'My Account');
     await sectionHeader(page, 'Device Settings').click();
     await deviceSwitch(page).click();
     const notEnabled = dialog(page, 'Face/Touch ID Login Is Not Enabled');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
-import { type AppSession, openApp, shoot } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { tabTo, waitForFocus } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
@@ -26,8 +26,7 @@ async function idle(page: Page): Promise<void> {
 }
 
 async function openDevices(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await button(page, 'Devices').click();
+  await openDrawerEntry(page, 'Devices');
   await heading(page, 'Devices').waitFor();
   await idle(page);
 }
@@ -70,15 +69,7 @@ async function camera(context: BrowserContext, page: Page, setting: 'granted' | 
 }
 
 describe('a new customer registers a device by typing its serial number', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'newbie');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'newbie');
 
   test('the empty list: the registration text, the tip and the orange band', async () => {
     const page = app.page;
@@ -169,15 +160,7 @@ describe('a new customer registers a device by typing its serial number', () => 
 });
 
 describe('a registration turned down, and one that fails', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('the list of three, by keyboard to Manual', async () => {
     const page = app.page;

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
+import { menuButton, openDrawerEntry, signInAs } from './harness/appActions';
 import { type AppSession, phoneViewport, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { webAppStage } from './harness/webAppStage';
@@ -163,8 +163,7 @@ describe('Home of a direct customer', () => {
     assert.equal(context.pages().length, pages);
     await shoot(page, 'home-02-slide-opened-bill-pay');
     // Bill Pay is a drawer entry of its own: Home is reached through the menu.
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await slideInMiddle(page, 1);
   });
 
@@ -172,8 +171,7 @@ describe('Home of a direct customer', () => {
     const { page } = app;
     await listItem(page, 'View My Devices').click();
     await page.getByText('Devices', { exact: true }).first().waitFor();
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await listItem(page, 'Pay My Bill').waitFor();
     const loads = await stage.control.requests({ path: orderStatusPath });
     assert.equal(loads.length, 1);

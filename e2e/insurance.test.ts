@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
-import { type AppSession, openApp, shoot } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { webAppStage } from './harness/webAppStage';
 
@@ -24,8 +24,7 @@ const field = (page: Page, label: string) =>
 
 // My Account from the drawer, the Insurance section open, its last entry's button.
 async function openFormFromMyAccount(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await openDrawerEntry(page, 'My Account');
   await sectionHeader(page, 'Insurance Details').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
   if ((await sectionHeader(page, 'Insurance Details').getAttribute('aria-expanded')) !== 'true') {
@@ -79,16 +78,7 @@ async function decodedSize(page: Page, base64: string) {
 }
 
 describe('the insurance form from My Account, with the fake camera', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-    await openFormFromMyAccount(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo', { then: openFormFromMyAccount });
 
   test('opens without a step bar, Submit disabled, and passes the axe check', async () => {
     const page = app.page;

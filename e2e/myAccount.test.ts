@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
-import { type AppSession, openApp, shoot } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
@@ -29,8 +29,7 @@ const expanded = async (page: Page, title: string) =>
 const optInSwitch = (page: Page) => page.getByRole('switch', { name: 'Email Opt In' });
 
 async function openFromDrawer(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await openDrawerEntry(page, 'My Account');
   await header(page, 'Basic Info').waitFor();
   // The profile has loaded once the name is in.
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
@@ -49,15 +48,7 @@ async function openEvery(page: Page): Promise<void> {
 }
 
 describe('My Account of a direct adult with everything on file', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('from the drawer: eight sections, all closed', async () => {
     await openFromDrawer(app.page);
@@ -183,21 +174,13 @@ describe('My Account of a direct adult with everything on file', () => {
 });
 
 describe('My Account from Home, for a customer of a distributor', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'minor');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'minor', { reset: false });
 
   const homeItem = (page: Page, title: string) =>
     page.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
 
   async function fromHome(page: Page, title: string): Promise<void> {
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await homeItem(page, title).click();
     await header(page, 'Basic Info').waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
@@ -249,15 +232,7 @@ describe('My Account from Home, for a customer of a distributor', () => {
 });
 
 describe('My Account of a minor with one guardian, Auto Ship held back by insurance', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'guardian');
-    await openFromDrawer(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'guardian', { reset: false, then: openFromDrawer });
 
   test('seven sections; the guardian rows, "Add New Physician", "New Warranty"', async () => {
     const page = app.page;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
-import { type AppSession, openApp, shoot } from './harness/appPage';
+import { openDrawerEntry, signedInApp } from './harness/appActions';
+import { shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
@@ -28,8 +28,7 @@ const isDisabled = async (page: Page, text: 'Search' | 'Update') =>
 
 // My Account from the drawer, its Physician Details section open.
 async function openPhysicianSection(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await openDrawerEntry(page, 'My Account');
   await sectionHeader(page, 'Physician Details').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
   if ((await sectionHeader(page, 'Physician Details').getAttribute('aria-expanded')) !== 'true') {
@@ -69,17 +68,12 @@ async function closeToMyAccount(page: Page): Promise<void> {
 }
 
 describe('a physician found in the directory, from My Account', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-    await openPhysicianSection(app.page);
-    await app.page.getByRole('button', { name: 'Edit Physician Name' }).click();
-    await field(app.page, 'Physician Last Name').waitFor();
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'demo', {
+    then: async (page) => {
+      await openPhysicianSection(page);
+      await page.getByRole('button', { name: 'Edit Physician Name' }).click();
+      await field(page, 'Physician Last Name').waitFor();
+    },
   });
 
   test('opens empty with Search disabled, and passes the axe check', async () => {
@@ -150,17 +144,12 @@ describe('a physician found in the directory, from My Account', () => {
 });
 
 describe('a physician not in the directory, typed in by a customer without one', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'newbie');
-    await openPhysicianSection(app.page);
-    await app.page.getByRole('button', { name: 'Add New Physician' }).click();
-    await field(app.page, 'Physician Last Name').waitFor();
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'newbie', {
+    then: async (page) => {
+      await openPhysicianSection(page);
+      await page.getByRole('button', { name: 'Add New Physician' }).click();
+      await field(page, 'Physician Last Name').waitFor();
+    },
   });
 
   test('a search that finds nobody: an empty list, Search Again empties the fields', async () => {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, openDrawerEntry, signInAs } from './harness/appActions';
+import { menuButton, openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
 import { type AppSession, openApp, shoot } from './harness/appPage';
 import { openDrawerByRequest } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
@@ -248,16 +248,11 @@ describe('an order through the steps, with a refused submit on the way', () => {
 });
 
 describe('leaving the wizard through the drawer and coming back', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'reorder');
-    await openDrawerEntry(app.page, 'Order');
-    await orderNow(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'reorder', {
+    then: async (page) => {
+      await openDrawerEntry(page, 'Order');
+      await orderNow(page);
+    },
   });
 
   test('step 1 shows again with the earlier answers; step 2 keeps its ticks', async () => {
@@ -307,16 +302,12 @@ describe('leaving the wizard through the drawer and coming back', () => {
 });
 
 describe('the wizard with the keyboard alone, under Android rules', () => {
-  let app: AppSession;
-  before(async () => {
-    await stage.control.reset();
-    app = await openApp(stage.browser, `${stage.sandbox.url}/?os=android`);
-    await signInAs(app.page, 'solo');
-    await openDrawerEntry(app.page, 'Order');
-    await orderNow(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'solo', {
+    path: '/?os=android',
+    then: async (page) => {
+      await openDrawerEntry(page, 'Order');
+      await orderNow(page);
+    },
   });
 
   // Enter opens the list with the focus on its chosen row; arrows move, Enter chooses.

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { pdmLabel, writeLabelVideo } from '../scripts/labelVideo/labelVideo';
-import { menuButton, signInAs } from './harness/appActions';
+import { openDrawerEntry, signInAs } from './harness/appActions';
 import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { launchBrowser } from './harness/browser';
@@ -56,8 +56,7 @@ async function idle(page: Page): Promise<void> {
 }
 
 async function openDevices(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await button(page, 'Devices').click();
+  await openDrawerEntry(page, 'Devices');
   await heading(page, 'Devices').waitFor();
   await idle(page);
 }

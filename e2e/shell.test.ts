@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
+import { menuButton, openDrawerEntry, signInAs } from './harness/appActions';
 import { type AppSession, openApp, shoot } from './harness/appPage';
 import { webAppStage } from './harness/webAppStage';
 
@@ -37,8 +37,7 @@ describe('the simulated device, Android rules', () => {
   });
 
   test('the back button does nothing on a page with the drawer button', async () => {
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'Devices', exact: true }).click();
+    await openDrawerEntry(app.page, 'Devices');
     await app.page.getByText('Devices', { exact: true }).first().waitFor();
     await app.page.getByRole('button', { name: 'Android back button' }).click();
     await app.page.waitForTimeout(300);
@@ -74,8 +73,7 @@ describe('the simulated device, Android rules', () => {
   });
 
   test('Log Out, Ok: the sign-in page returns', async () => {
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await openDrawerEntry(app.page, 'Log Out');
     await app.page.getByText('Are you sure you want to logout?').waitFor();
     await shoot(app.page, 'shell-03-logout-dialog');
     await app.page.getByRole('button', { name: 'Ok' }).click();

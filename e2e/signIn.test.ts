@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { menuButton, termsCheckBox } from './harness/appActions';
+import { menuButton, openDrawerEntry, termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
@@ -64,15 +64,13 @@ describe('one device: sign-in, terms, sign-out', () => {
   });
 
   test('"Legal" in the drawer shows the terms as an information page', async () => {
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'Legal', exact: true }).click();
+    await openDrawerEntry(app.page, 'Legal');
     await app.page.getByRole('button', { name: 'Privacy Policy' }).waitFor();
     assert.equal(await termsCheckBox(app.page).count(), 0);
     // Only for the picture: let the panel finish closing.
     await app.page.waitForTimeout(600);
     await shoot(app.page, 'signIn-06-legal-information');
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(app.page, 'Home');
   });
 
   test('another user on the same device sees the gate', async () => {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { menuButton, signedInApp } from './harness/appActions';
+import { openDrawerEntry, signedInApp } from './harness/appActions';
 import { shoot } from './harness/appPage';
 import { appState } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
@@ -112,8 +112,7 @@ async function chooseOnWheel(page: Page, label: string, entry: string): Promise<
 async function openAddressStep(page: Page): Promise<void> {
   if (!(await stepTwo(page).isVisible())) {
     if ((await page.getByRole('button', { name: 'Order Now' }).count()) === 0) {
-      await menuButton(page).click();
-      await page.getByRole('button', { name: 'Order', exact: true }).click();
+      await openDrawerEntry(page, 'Order');
     }
     await page.getByRole('button', { name: 'Order Now' }).click();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
