@@ -3,7 +3,7 @@ import { afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, shoot, waitForSignInPage } from './harness/appPage';
+import { type AppSession, openApp, shoot, waitForSignInPage } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';
 import { webAppStage } from './harness/webAppStage';
@@ -14,16 +14,11 @@ const storeAddresses = /^https:\/\/(apps\.apple\.com|play\.google\.com)\//;
 
 // A fresh device at a size that shows the device panel beside the phone, with
 // the stores answered locally.
-async function openDevice(browser: Browser, url: string): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  await context.route(storeAddresses, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-  );
-  const page = await context.newPage();
-  await page.goto(url);
-  return { context, page };
-}
+const openDevice = (browser: Browser, url: string): Promise<AppSession> =>
+  openApp(browser, url, {
+    viewport: { width: 1280, height: 900 },
+    standIns: [[storeAddresses, 'Store']],
+  });
 
 const updateDialog = (page: Page) =>
   page.getByRole('alertdialog', { name: 'New Version Available' });

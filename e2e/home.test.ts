@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { menuButton, openDrawerEntry, signInAs } from './harness/appActions';
-import { type AppSession, phoneViewport, shoot } from './harness/appPage';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { webAppStage } from './harness/webAppStage';
 
@@ -18,21 +18,13 @@ const listItem = (page: Page, title: string) =>
 // Only the slide in the middle is exposed; the others are hidden while aside.
 const currentSlide = (page: Page) => page.getByRole('region', { name: 'Promotions' });
 
-// A fresh device (own storage) with the given screen density.
-async function openDevice(browser: Browser, url: string, pixelRatio = 1): Promise<AppSession> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
+// A fresh device (own storage) with the given screen density; the web link's
+// page without reaching the internet.
+const openDevice = (browser: Browser, url: string, pixelRatio = 1): Promise<AppSession> =>
+  openApp(browser, url, {
     deviceScaleFactor: pixelRatio,
+    standIns: [['https://example.com/**', 'Example']],
   });
-  await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  // The web link's page, without reaching the internet.
-  await context.route('https://example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Example</title>' }),
-  );
-  const page = await context.newPage();
-  await page.goto(url);
-  return { context, page };
-}
 
 // Waits until the slide of that number is the one in the middle.
 async function slideInMiddle(page: Page, number: number, timeout = 15000) {

@@ -10,11 +10,27 @@ export const phoneViewport = { width: 390, height: 844 };
 
 export type AppSession = { context: BrowserContext; page: Page };
 
+export type DeviceOptions = {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  // Outside addresses answered by a page with this title, without the internet.
+  standIns?: [address: string | RegExp, title: string][];
+};
+
 // A fresh context is a fresh device: its own storage and cookies.
-export async function openApp(browser: Browser, url: string): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: phoneViewport });
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { viewport = phoneViewport, deviceScaleFactor, standIns = [] }: DeviceOptions = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   // tsx keeps function names with a helper that page scripts do not have.
   await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
+  for (const [address, title] of standIns) {
+    await context.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<title>${title}</title>` }),
+    );
+  }
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };
