@@ -24,9 +24,9 @@ export type StageExtras = {
 };
 
 // The web build (the run's shared one, or one of the file's own for the given
-// settings), served by a sandbox on a free port,
-// and a browser to open it in: set up before the file's tests, taken down
-// after them. Read the fields inside tests and hooks.
+// settings), served by a sandbox of the file's own on a free port, and a
+// browser to open it in: set up before the file's tests, taken down after
+// them. Read the fields inside tests and hooks.
 export function webAppStage(
   settings: Record<string, string> = {},
   extras: StageExtras = {},
