@@ -14,6 +14,7 @@ const median = (values: number[]) =>
 // path: the parallel limit is a wall time equal to the slowest single request.
 export async function run(): Promise<BenchResult[]> {
   const { startSandbox } = await import('../sandbox/server');
+  const { sandboxControl } = await import('../sandbox/testing/control');
   const { config } = await import('@/config');
   const { defaultSettings } = await import('@/config/defaults');
   const { initAxiosInstance } = await import('@/backend/http/sharedClient');
@@ -31,17 +32,11 @@ export async function run(): Promise<BenchResult[]> {
     }
     settings.SALESFORCE_URL = sandbox.url;
 
-    const controlUrl = `${sandbox.url}/__sandbox`;
-    const post = (route: string, body: unknown) =>
-      fetch(`${controlUrl}${route}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }).then((reply) => reply.json());
+    const control = sandboxControl(sandbox);
 
     const { store } = recordingStore();
     initAxiosInstance(store);
-    const session = await post('/sessions', { user: 'demo' });
+    const session = await control.session('demo');
     store.dispatch(
       login({
         ...session,
@@ -51,10 +46,10 @@ export async function run(): Promise<BenchResult[]> {
     );
     // Identity-pool credentials are fetched once and kept, as in the app.
     await getCarousel();
-    await post('/faults', [
+    await control.addFault(
       { path: '/backend/', kind: 'latency', latencyMs },
       { path: '/aws/', kind: 'latency', latencyMs },
-    ]);
+    );
 
     const timed = async (work: () => Promise<unknown>) => {
       const startedAt = performance.now();

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { drawerEntry, menuButton, termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
@@ -17,10 +18,6 @@ import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const termsCheckBox = (page: Page) =>
-  page.getByRole('checkbox', { name: 'Accept the legal terms' });
 const logOutDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Logout' });
 
 describe('axe finds nothing critical or serious on the shell', () => {
@@ -55,14 +52,14 @@ describe('axe finds nothing critical or serious on the shell', () => {
     assert.deepEqual(await app.page.getByRole('heading', { level: 1 }).allTextContents(), ['Home']);
     assert.equal(await app.page.title(), 'Home – Quillon');
     // Neither focusable nor announced while closed.
-    assert.equal(await entry(app.page, 'Bill Pay').count(), 0);
+    assert.equal(await drawerEntry(app.page, 'Bill Pay').count(), 0);
     assert.equal(await app.page.locator('[inert] [aria-label="Bill Pay"]').count(), 1);
   });
 
   test('Home with the drawer open: the entries are a list, the page behind is hidden', async () => {
     await menuButton(app.page).click();
     // The panel slides in; axe and the picture wait for it to rest.
-    await waitForStill(entry(app.page, 'Bill Pay'));
+    await waitForStill(drawerEntry(app.page, 'Bill Pay'));
     await expectNoSeriousViolations(app.page, 'Home, drawer open');
     const lists = app.page.getByRole('list');
     // "Order" only once the customer's record says a direct customer.
@@ -80,7 +77,7 @@ describe('axe finds nothing critical or serious on the shell', () => {
   });
 
   test('the Log Out dialog', async () => {
-    await entry(app.page, 'Log Out').click();
+    await drawerEntry(app.page, 'Log Out').click();
     await logOutDialog(app.page).waitFor();
     await expectNoSeriousViolations(app.page, 'the Log Out dialog');
     assert.equal(await logOutDialog(app.page).getAttribute('aria-modal'), 'true');
@@ -207,7 +204,7 @@ describe('with the keyboard alone', () => {
       '2px',
     );
     await app.page.keyboard.press('Enter');
-    await entry(app.page, 'Home').waitFor();
+    await drawerEntry(app.page, 'Home').waitFor();
     assert.equal(await focusedLabel(app.page), 'Home');
     // The open panel is the app's navigation landmark.
     await app.page.getByRole('navigation', { name: 'Main menu' }).waitFor();
@@ -218,7 +215,7 @@ describe('with the keyboard alone', () => {
 
   test('choosing an entry opens its page and gives the focus to its heading', async () => {
     await app.page.keyboard.press('Space');
-    await entry(app.page, 'Home').waitFor();
+    await drawerEntry(app.page, 'Home').waitFor();
     await tabTo(app.page, 'Devices');
     await app.page.keyboard.press('Enter');
     await app.page.getByRole('heading', { name: 'Devices' }).waitFor();

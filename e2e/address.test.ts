@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp } from './harness/appActions';
+import { shoot } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -21,8 +21,7 @@ const sectionHeader = (page: Page, title: string) =>
 // address row's "Edit".
 async function openAddressScreen(page: Page, type: 'billing' | 'shipping'): Promise<void> {
   if ((await sectionHeader(page, 'Contact Details').count()) === 0) {
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await openDrawerEntry(page, 'My Account');
   }
   const contact = sectionHeader(page, 'Contact Details');
   await contact.waitFor();
@@ -34,7 +33,7 @@ async function openAddressScreen(page: Page, type: 'billing' | 'shipping'): Prom
 }
 
 async function customer(): Promise<CustomerRecord> {
-  return (await control(stage.sandbox, 'GET', 'customers/demo')) as CustomerRecord;
+  return (await stage.control.customer('demo')) as CustomerRecord;
 }
 
 async function fillAddress(
@@ -61,17 +60,7 @@ async function shootDialog(page: Page, name: string) {
 }
 
 describe('changing the shipping address', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInThroughPortal(app.page, 'demo', 'demo-pass');
-    await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-    await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('a found address: "Use Address" saves the postal form at once; Success leads to My Account', async () => {
     const { page } = app;
@@ -154,7 +143,7 @@ describe('changing the shipping address', () => {
     await notFound.waitFor({ state: 'hidden' });
     assert.equal(await page.getByLabel('Address Line 1').inputValue(), typed.street1);
 
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'updateCustomerAddressesApi',
       status: 500,
       body: { error_entity: 'The address service is down' },
@@ -196,7 +185,7 @@ describe('changing the shipping address', () => {
   test('a postal service answering garbage counts as "not found"', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Close' }).click();
-    await control(stage.sandbox, 'POST', 'faults', { path: '/usps', kind: 'nonJson', times: 1 });
+    await stage.control.addFault({ path: '/usps', kind: 'nonJson', times: 1 });
     await openAddressScreen(page, 'billing');
     await page.getByText('Billing Address', { exact: true }).waitFor();
     await page.getByLabel('Address Line 1').fill('12 Brattle Street');

@@ -3,38 +3,30 @@ import { afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, shoot, waitForSignInPage } from './harness/appPage';
+import { type AppSession, openApp, shoot, waitForSignInPage } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
 // A fresh device at a size that shows the device panel beside the phone. The
 // store buttons open the sandbox's stand-in store pages.
-async function openDevice(browser: Browser, url: string): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  const page = await context.newPage();
-  await page.goto(url);
-  return { context, page };
-}
+const openDevice = (browser: Browser, url: string): Promise<AppSession> =>
+  openApp(browser, url, { viewport: { width: 1280, height: 900 } });
 
 const updateDialog = (page: Page) =>
   page.getByRole('alertdialog', { name: 'New Version Available' });
 const ratingAlert = (page: Page) => page.getByRole('alertdialog', { name: 'How are we doing?' });
 
 async function tapEvents(category: string) {
-  const { events } = (await control(stage.sandbox, 'GET', 'events')) as {
-    events: {
-      event: {
-        EventType: string;
-        Attributes?: Record<string, string>;
-        Metrics?: Record<string, number>;
-      };
-    }[];
-  };
+  const events = (await stage.control.events()) as {
+    event: {
+      EventType: string;
+      Attributes?: Record<string, string>;
+      Metrics?: Record<string, number>;
+    };
+  }[];
   // Number attributes travel as the event's metrics.
   return events
     .map((entry) => entry.event)
@@ -92,16 +84,16 @@ async function buttonTexts(page: Page) {
 describe('the update prompt', () => {
   let app: AppSession | undefined;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'events');
+    await stage.control.clearEvents();
   });
   afterEach(async () => {
     await app?.context.close();
     app = undefined;
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'same' });
+    await stage.control.setVersion({ preset: 'same' });
   });
 
   test('a minor update: the polite dialog over the sign-in page; "Later" closes it and is counted', async () => {
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'minor' });
+    await stage.control.setVersion({ preset: 'minor' });
     app = await openDevice(stage.browser, stage.sandbox.url);
     await updateDialog(app.page).waitFor();
     await app.page
@@ -130,7 +122,7 @@ describe('the update prompt', () => {
   });
 
   test('"Update" closes the dialog and opens the store page', async () => {
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'minor' });
+    await stage.control.setVersion({ preset: 'minor' });
     app = await openDevice(stage.browser, stage.sandbox.url);
     await updateDialog(app.page).waitFor();
     const store = app.context.waitForEvent('page');
@@ -140,7 +132,7 @@ describe('the update prompt', () => {
   });
 
   test('a major update: "Ok" opens the store and the dialog stays; no key gets past it', async () => {
-    await control(stage.sandbox, 'PUT', 'version', { preset: 'major' });
+    await stage.control.setVersion({ preset: 'major' });
     app = await openDevice(stage.browser, `${stage.sandbox.url}/?os=android`);
     await updateDialog(app.page).waitFor();
     await app.page
@@ -174,13 +166,13 @@ describe('the update prompt', () => {
 
   for (const preset of ['same', 'unreadable'] as const) {
     test(`a published version that is ${preset === 'same' ? 'the installed one' : 'unreadable'} asks nothing`, async () => {
-      await control(stage.sandbox, 'DELETE', 'requests');
-      await control(stage.sandbox, 'PUT', 'version', { preset });
+      await stage.control.clearRequests();
+      await stage.control.setVersion({ preset });
       app = await openDevice(stage.browser, stage.sandbox.url);
       await waitForSignInPage(app.page);
       await until(
         'the version document read',
-        () => requestsUnder(stage.sandbox, '/'),
+        () => stage.control.requests({ path: '/' }),
         (requests) => requests.some((request) => request.path.includes('/version.json')),
       );
       // The reply has been handled once the page's requests have settled.
@@ -193,7 +185,7 @@ describe('the update prompt', () => {
 describe('the rating prompt', () => {
   let app: AppSession | undefined;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'events');
+    await stage.control.clearEvents();
   });
   afterEach(async () => {
     await app?.context.close();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -14,7 +14,6 @@ const stage = webAppStage();
 type PaymentTask = { username: string; body: Record<string, unknown> };
 type RecordedEvent = { event: { EventType: string; Attributes?: Record<string, string> } };
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const pay = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Amount ($)' });
 const cardPicker = (page: Page) => page.getByRole('combobox', { name: 'Select Card on File' });
@@ -22,15 +21,8 @@ const yes = (page: Page) => page.getByRole('button', { name: 'Yes', exact: true 
 const careBlockText = 'Please call Customer Care option 2 to add a new credit card to your file.';
 const careBlockCall = 'Call Customer Care 1 800 555 0199';
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 async function openBillPay(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'Bill Pay', exact: true }).click();
+  await openDrawerEntry(page, 'Bill Pay');
   await page.getByText('Total Balance Due:').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
 }
@@ -39,16 +31,14 @@ const payDisabled = async (page: Page) =>
   (await pay(page).getAttribute('aria-disabled')) === 'true';
 
 async function payments(user: string): Promise<PaymentTask[]> {
-  const { tasks } = (await control(
-    stage.sandbox,
-    'GET',
-    `tasks?operation=createBillPayTaskApi&user=${user}`,
-  )) as { tasks: PaymentTask[] };
-  return tasks;
+  return (await stage.control.tasks({
+    operation: 'createBillPayTaskApi',
+    user,
+  })) as PaymentTask[];
 }
 
 async function balanceOf(user: string): Promise<number> {
-  const record = (await control(stage.sandbox, 'GET', `customers/${user}`)) as {
+  const record = (await stage.control.customer(user)) as {
     totalBalanceDue: number;
   };
   return record.totalBalanceDue;
@@ -58,9 +48,7 @@ async function balanceOf(user: string): Promise<number> {
 async function billPayEvents(): Promise<RecordedEvent['event'][]> {
   const deadline = Date.now() + 20_000;
   for (;;) {
-    const { events } = (await control(stage.sandbox, 'GET', 'events')) as {
-      events: RecordedEvent[];
-    };
+    const events = (await stage.control.events()) as RecordedEvent[];
     const found = events.map((entry) => entry.event).filter((e) => e.EventType === 'Bill Pay');
     if (found.length > 0 || Date.now() > deadline) return found;
     await new Promise((resolve) => setTimeout(resolve, 250));
@@ -78,16 +66,7 @@ async function chooseCard(page: Page, entry: string): Promise<void> {
 }
 
 describe('paying 1000.5 with the second of three cards', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'payer');
-    await openBillPay(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'payer', { then: openBillPay });
 
   test('the header, the balance without grouping, the first card chosen, Pay disabled', async () => {
     const page = app.page;
@@ -192,16 +171,7 @@ describe('paying 1000.5 with the second of three cards', () => {
 });
 
 describe('a payment that fails', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'planpay');
-    await openBillPay(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'planpay', { then: openBillPay });
 
   test('the plan sentence of the last card, with its check mark', async () => {
     await app.page.getByText('You are currently enrolled in a Payment Plan.').waitFor();
@@ -210,7 +180,7 @@ describe('a payment that fails', () => {
 
   test('a dropped payment: the customer-care block instead of the fields, no Success', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'createBillPayTaskApi',
       kind: 'drop',
     });
@@ -230,15 +200,14 @@ describe('a payment that fails', () => {
     await page.getByText('$300.00', { exact: true }).waitFor();
     await expectNoSeriousViolations(page, 'Bill Pay after a failed payment');
     await shoot(page, 'billpay-05-failed');
-    await control(stage.sandbox, 'DELETE', 'faults');
+    await stage.control.clearFaults();
   });
 
   test('Pay stays disabled, and the failure lasts until the screen is left', async () => {
     const page = app.page;
     await pay(page).click({ force: true });
     assert.equal(await page.getByText('Please confirm your payment of:').count(), 0);
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await openBillPay(page);
     await page.getByText('You are currently enrolled in a Payment Plan.').waitFor();
     assert.equal(await amountField(page).inputValue(), '');
@@ -248,7 +217,7 @@ describe('a payment that fails', () => {
 
 describe('no card on file', () => {
   test('the no-card header, the balance and the customer-care block; Pay disabled', async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     const app = await openApp(stage.browser, stage.sandbox.url);
     try {
       const page = app.page;

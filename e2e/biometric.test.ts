@@ -3,50 +3,30 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { menuButton, openDrawerEntry, signInAs, termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
   portal,
   shoot,
-  signInThroughPortal,
   signInToDrawerMs,
   signOutFromDrawer,
   waitForSignInPage,
 } from './harness/appPage';
+import { appState } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
 import { waitForFocus } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
 const tokenPath = '/services/oauth2/token';
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
-const termsCheckBox = (page: Page) =>
-  page.getByRole('checkbox', { name: 'Accept the legal terms' });
 const faceIdButton = (page: Page) =>
   portal(page).getByRole('button', { name: 'Sign in with Face ID' });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const sectionHeader = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 const deviceSwitch = (page: Page) => page.getByRole('switch', { name: 'Face/Touch ID Login' });
-
-async function signInToDrawer(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  if (
-    await termsCheckBox(page)
-      .isVisible()
-      .catch(() => false)
-  )
-    await termsCheckBox(page).click();
-  await menuButton(page).waitFor();
-}
-
-async function signInFirstTime(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await termsCheckBox(page).click();
-  await menuButton(page).waitFor();
-}
 
 // The panel over the page at phone sizes: open it, choose, close it again.
 async function onDevicePanel(page: Page, label: string): Promise<void> {
@@ -62,26 +42,6 @@ async function lastCheck(page: Page, words: string): Promise<void> {
   await toggle.click();
   await page.getByText(`Last check: ${words}`).waitFor();
   await toggle.click();
-}
-
-// The app's state, read from its store the way the app's own code would.
-async function appState(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  return page.evaluate(() => {
-    type Fiber = { memoizedProps?: { store?: unknown }; child?: Fiber; sibling?: Fiber };
-    type Store = { getState: () => unknown; dispatch: unknown };
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [container[key]] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (store && typeof store.getState === 'function' && typeof store.dispatch === 'function')
-        return JSON.parse(JSON.stringify(store.getState()));
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('the app store was not found');
-  });
 }
 
 // Everything the page keeps where a person with the browser's profile could
@@ -156,14 +116,14 @@ async function watchButtonToDrawer(page: Page): Promise<void> {
 }
 
 async function tokenRequests(): Promise<{ status: number }[]> {
-  return requestsUnder(stage.sandbox, tokenPath);
+  return stage.control.requests({ path: tokenPath });
 }
 
 describe('Face ID sign-in on one phone', () => {
   let app: AppSession;
   const consoleLines: string[] = [];
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, `${stage.sandbox.url}/?biometry=faceid`);
     app.page.on('console', (message) => consoleLines.push(message.text()));
   });
@@ -176,7 +136,7 @@ describe('Face ID sign-in on one phone', () => {
     await waitForSignInPage(page);
     // Right after installation the button is not offered.
     assert.equal(await faceIdButton(page).count(), 0);
-    await signInFirstTime(page, 'demo');
+    await signInAs(page, 'demo');
     const enabled = dialog(page, 'Face/Touch ID Login Is Enabled');
     await enabled.waitFor();
     await page.getByText('Now you can use Face/Touch ID next time for login purposes').waitFor();
@@ -198,7 +158,7 @@ describe('Face ID sign-in on one phone', () => {
 
   test('the button signs in without the portal, through the token endpoint', async () => {
     const { page } = app;
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     await watchButtonToDrawer(page);
     await faceIdButton(page).click();
     const ms = await signInToDrawerMs(page);
@@ -214,7 +174,7 @@ describe('Face ID sign-in on one phone', () => {
 
   test('the refresh token is in no log, event, persisted slice or plain storage', async () => {
     const { page } = app;
-    const state = await appState(page);
+    const state = await appState<Record<string, Record<string, unknown>>>(page);
     const session = state.userServiceReducer.userSession as { refresh_token?: unknown };
     const token = session.refresh_token;
     assert.equal(typeof token, 'string');
@@ -226,8 +186,8 @@ describe('Face ID sign-in on one phone', () => {
     assert.ok(stored.includes('"root":'), 'the persisted slice was read');
     assert.ok(stored.includes('quillon-credential-store'), 'the credential store was read');
     assert.ok(stored.includes('"extractable":false'), 'the sealing key cannot be read out');
-    const events = JSON.stringify(await control(stage.sandbox, 'GET', 'events'));
-    const requests = JSON.stringify(await control(stage.sandbox, 'GET', 'requests'));
+    const events = JSON.stringify(await stage.control.events());
+    const requests = JSON.stringify(await stage.control.requests());
     for (const [where, text] of [
       ['plain storage', stored],
       ['the console', consoleLines.join('\n')],
@@ -243,8 +203,8 @@ describe('Face ID sign-in on one phone', () => {
     const { page } = app;
     await signOutFromDrawer(page);
     await waitForSignInPage(page);
-    await control(stage.sandbox, 'POST', 'revoke-tokens', { user: 'demo', refresh: true });
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.revokeTokens({ user: 'demo', refresh: true });
+    await stage.control.clearRequests();
     await faceIdButton(page).click();
     const failure = dialog(page, 'Face/Touch ID Login Is Temporarily Disabled');
     await failure.waitFor();
@@ -267,9 +227,8 @@ describe('Face ID sign-in on one phone', () => {
 
   test('signed in with the portal, Home asks nothing; My Account switches it on again', async () => {
     const { page } = app;
-    await signInToDrawer(page, 'demo');
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await signInAs(page, 'demo', { terms: 'if shown' });
+    await openDrawerEntry(page, 'My Account');
     await sectionHeader(page, 'Device Settings').click();
     const toggle = deviceSwitch(page);
     await toggle.waitFor();
@@ -293,7 +252,7 @@ describe('Face ID sign-in on one phone', () => {
     await signOutFromDrawer(page);
     await waitForSignInPage(page);
     await faceIdButton(page).waitFor();
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     await onDevicePanel(page, 'Biometric check Cancel');
     await faceIdButton(page).click();
     await lastCheck(page, 'cancelled');
@@ -320,7 +279,7 @@ describe('Face ID sign-in on one phone', () => {
     const { page } = app;
     await onDevicePanel(page, 'Biometric check Success');
     // The next page load offers the button again.
-    await signInToDrawer(page, 'demo');
+    await signInAs(page, 'demo', { terms: 'if shown' });
     const runs: number[] = [];
     for (let run = 0; run < 5; run += 1) {
       await signOutFromDrawer(page);
@@ -350,7 +309,7 @@ describe('the permission question as an alert, and another user on the same phon
 
   test('Touch ID: the alert with "Don\'t Allow" and "OK"; "OK" enables it', async () => {
     const { page } = app;
-    await signInFirstTime(page, 'newbie');
+    await signInAs(page, 'newbie');
     const question = dialog(page, 'Do you want to allow “Quillon®” to use Touch ID?');
     await question.waitFor();
     await page.getByText('Touch ID is used to sign into your “Quillon” account.').waitFor();
@@ -368,7 +327,7 @@ describe('the permission question as an alert, and another user on the same phon
 
   test("another user's sign-in disables the first user's record: no button, no question", async () => {
     const { page } = app;
-    await signInFirstTime(page, 'demo');
+    await signInAs(page, 'demo');
     // The question was answered on this phone: it is not asked again.
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
     assert.equal(await page.getByRole('alertdialog').count(), 0);
@@ -395,9 +354,8 @@ describe('Face ID refused in the system settings', () => {
 
   test('the switch goes back to off; the not-enabled dialog offers Settings and Cancel', async () => {
     const { page } = app;
-    await signInFirstTime(page, 'insured');
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await signInAs(page, 'insured');
+    await openDrawerEntry(page, 'My Account');
     await sectionHeader(page, 'Device Settings').click();
     await deviceSwitch(page).click();
     const notEnabled = dialog(page, 'Face/Touch ID Login Is Not Enabled');
@@ -415,7 +373,7 @@ describe('Face ID refused in the system settings', () => {
 describe('a sealed record edited in the browser profile', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, `${stage.sandbox.url}/?biometry=faceid`);
   });
   after(async () => {
@@ -424,7 +382,7 @@ describe('a sealed record edited in the browser profile', () => {
 
   test('its protection set to "none" no longer skips the biometric check', async () => {
     const { page } = app;
-    await signInFirstTime(page, 'demo');
+    await signInAs(page, 'demo');
     await dialog(page, 'Face/Touch ID Login Is Enabled').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await signOutFromDrawer(page);
@@ -458,7 +416,7 @@ describe('a sealed record edited in the browser profile', () => {
       return count;
     });
     assert.ok(flipped > 0, 'a protected entry was there to edit');
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     // A check that would refuse: only skipping it could sign anyone in.
     await onDevicePanel(page, 'Biometric check Cancel');
     await faceIdButton(page).click();

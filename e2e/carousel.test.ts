@@ -6,7 +6,6 @@ import type { Browser, Page } from 'playwright-core';
 import { type AppSession, phoneViewport, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -226,14 +225,14 @@ describe('with less motion asked for by the system', () => {
 describe('a promotions document that cannot be read', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'requests');
-    await control(stage.sandbox, 'POST', 'faults', { path: carouselDocument, status: 403 });
+    await stage.control.clearRequests();
+    await stage.control.addFault({ path: carouselDocument, status: 403 });
     app = await openDevice(stage.browser, stage.sandbox.url);
     await signInToHome(app.page, 'minor');
   });
   after(async () => {
     await app?.context.close();
-    await control(stage.sandbox, 'DELETE', 'faults');
+    await stage.control.clearFaults();
   });
 
   test('Home shows its five items with their subtitles, and no carousel', async () => {
@@ -252,7 +251,7 @@ describe('a promotions document that cannot be read', () => {
       ],
     );
     assert.equal(await promotions(page).count(), 0);
-    const refused = (await requestsUnder(stage.sandbox, carouselDocument)).filter(
+    const refused = (await stage.control.requests({ path: carouselDocument })).filter(
       (request) => request.status === 403,
     );
     assert.ok(refused.length > 0, 'the document was asked for and refused');

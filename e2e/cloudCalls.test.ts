@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { type AppSession, openApp, waitForSignInPage } from './harness/appPage';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -15,16 +14,12 @@ type LoggedRequest = {
 };
 
 async function cloudRequests(): Promise<LoggedRequest[]> {
-  const { requests } = (await control(stage.sandbox, 'GET', 'requests?path=%2Faws%2F')) as {
-    requests: LoggedRequest[];
-  };
+  const requests = (await stage.control.requests({ path: '/aws/' })) as LoggedRequest[];
   return requests.filter((request) => request.method !== 'OPTIONS');
 }
 
 async function eventTypes(): Promise<string[]> {
-  const { events } = (await control(stage.sandbox, 'GET', 'events')) as {
-    events: { event: { EventType: string } }[];
-  };
+  const events = (await stage.control.events()) as { event: { EventType: string } }[];
   return events.map((entry) => entry.event.EventType);
 }
 
@@ -51,8 +46,8 @@ describe('analytics from the browser', () => {
   let app: AppSession;
   const scripts: string[] = [];
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'requests');
-    await control(stage.sandbox, 'DELETE', 'events');
+    await stage.control.clearRequests();
+    await stage.control.clearEvents();
     app = await openApp(stage.browser, stage.sandbox.url);
     app.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -86,8 +81,8 @@ describe('analytics from the browser', () => {
   });
 
   test('after a reload the identity kept in the browser is used again', async () => {
-    await control(stage.sandbox, 'DELETE', 'requests');
-    await control(stage.sandbox, 'DELETE', 'events');
+    await stage.control.clearRequests();
+    await stage.control.clearEvents();
     await app.page.reload();
     await waitForSignInPage(app.page);
     await until('the next session start', eventTypes, (types) => types.includes('_session.start'));

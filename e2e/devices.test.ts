@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { tabTo, waitForFocus } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const serialField = (page: Page) =>
   page.getByRole('textbox', { name: 'Serial Number', exact: true });
@@ -22,19 +21,12 @@ const askedToConfirm = (page: Page) =>
   heading(page, 'Does this device and serial number match your Tavrin Aster® PDM?');
 const deviceList = (page: Page) => page.getByRole('list', { name: 'Registered devices' });
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 async function idle(page: Page): Promise<void> {
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
 }
 
 async function openDevices(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await button(page, 'Devices').click();
+  await openDrawerEntry(page, 'Devices');
   await heading(page, 'Devices').waitFor();
   await idle(page);
 }
@@ -47,7 +39,7 @@ async function submitDisabled(page: Page): Promise<boolean> {
 
 // The back-end calls of one operation so far, by its path's last segment.
 const callsOf = async (operation: string) =>
-  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+  (await stage.control.requests({ path: '/backend/' })).filter((request) =>
     request.path.endsWith(`/${operation}`),
   ).length;
 
@@ -57,9 +49,7 @@ type RecordedEvent = { event: { EventType: string; Attributes?: Record<string, s
 async function eventsNamed(name: string, count: number): Promise<RecordedEvent[]> {
   const deadline = Date.now() + 20_000;
   for (;;) {
-    const { events } = (await control(stage.sandbox, 'GET', 'events')) as {
-      events: RecordedEvent[];
-    };
+    const events = (await stage.control.events()) as RecordedEvent[];
     const named = events.filter((entry) => entry.event.EventType === name);
     if (named.length >= count) return named;
     if (Date.now() > deadline) throw new Error(`${count} "${name}" events never arrived`);
@@ -79,15 +69,7 @@ async function camera(context: BrowserContext, page: Page, setting: 'granted' | 
 }
 
 describe('a new customer registers a device by typing its serial number', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'newbie');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'newbie');
 
   test('the empty list: the registration text, the tip and the orange band', async () => {
     const page = app.page;
@@ -178,15 +160,7 @@ describe('a new customer registers a device by typing its serial number', () => 
 });
 
 describe('a registration turned down, and one that fails', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('the list of three, by keyboard to Manual', async () => {
     const page = app.page;
@@ -241,7 +215,7 @@ describe('a registration turned down, and one that fails', () => {
 
   test('a validation that fails shows nothing new; Submit works again', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'validateDeviceApi',
       status: 500,
       times: 1,
@@ -264,7 +238,7 @@ describe('a registration turned down, and one that fails', () => {
 
 describe('a customer who registers by scanning only', () => {
   test('one "Register New Device" button and no tip; the explanation, then the scanner', async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     const app = await openApp(stage.browser, stage.sandbox.url);
     try {
       const page = app.page;
@@ -314,7 +288,7 @@ const blockedCases: [string, string, string][] = [
 describe('the camera refused for good, on a list of five', () => {
   for (const [os, query, guide] of blockedCases) {
     test(`${os} rules: after the explanation, the "Settings" notice with its guide`, async () => {
-      await control(stage.sandbox, 'POST', 'reset');
+      await stage.control.reset();
       const app = await openApp(stage.browser, `${stage.sandbox.url}${query}`);
       try {
         const page = app.page;

@@ -3,10 +3,10 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { focusedLabel, tabStops, waitForFocus } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -17,7 +17,7 @@ const primaryEmailRow = "Tavrin® User's Email Address";
 type Customer = { primaryEmail: string; secondaryEmail: string; preferredPhoneToUse: string };
 
 async function customer(user: string): Promise<Customer> {
-  return (await control(stage.sandbox, 'GET', `customers/${user}`)) as Customer;
+  return (await stage.control.customer(user)) as Customer;
 }
 
 // Signs in on a fresh device and opens My Account with Basic Info open.
@@ -28,10 +28,8 @@ async function openMyAccount(
   query = '',
 ): Promise<AppSession> {
   const app = await openApp(stage.browser, `${stage.sandbox.url}/${query}`);
-  await signInThroughPortal(app.page, user, password);
-  await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await app.page.getByRole('button', { name: 'Open menu' }).click();
-  await app.page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await signInAs(app.page, user, { password });
+  await openDrawerEntry(app.page, 'My Account');
   const header = app.page.getByRole('button', { name: section, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   return app;
@@ -52,7 +50,7 @@ async function typeNewAddress(page: Page, address: string): Promise<Locator> {
 
 describe('edit dialogs', () => {
   beforeEach(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
   });
 
   test('the e-mail address changes through Confirmation and Success, and My Account shows it', async () => {
@@ -81,7 +79,7 @@ describe('edit dialogs', () => {
   });
 
   test('a refused change keeps what was typed and shows the reason, without Success', async () => {
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'updateCustomerEmailsApi',
       status: 409,
       body: { error_entity: 'This e-mail address is already registered.' },
@@ -114,7 +112,7 @@ describe('edit dialogs', () => {
       await shoot(page, 'editDialogs-05-refused');
 
       // Once the back end accepts, the same typed values go through.
-      await control(stage.sandbox, 'DELETE', 'faults');
+      await stage.control.clearFaults();
       await dialog.getByRole('button', { name: 'Update' }).click();
       await page.getByRole('button', { name: 'Yes' }).click();
       await page.getByText('Your email address has been successfully updated!').waitFor();

@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, phoneViewport, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, openDrawerEntry, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -13,33 +13,18 @@ const stage = webAppStage();
 const slidePictures = '/s3/quillon-content/slides/';
 const orderStatusPath =
   '/backend/api/1/rest/slsched/feed/QuillonOrg/Mobile/Order/getOrderStatusApi';
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const listItem = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
 // Only the slide in the middle is exposed; the others are hidden while aside.
 const currentSlide = (page: Page) => page.getByRole('region', { name: 'Promotions' });
 
-// A fresh device (own storage) with the given screen density.
-async function openDevice(browser: Browser, url: string, pixelRatio = 1): Promise<AppSession> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
+// A fresh device (own storage) with the given screen density; the web link's
+// page without reaching the internet.
+const openDevice = (browser: Browser, url: string, pixelRatio = 1): Promise<AppSession> =>
+  openApp(browser, url, {
     deviceScaleFactor: pixelRatio,
+    standIns: [['https://example.com/**', 'Example']],
   });
-  await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  // The web link's page, without reaching the internet.
-  await context.route('https://example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Example</title>' }),
-  );
-  const page = await context.newPage();
-  await page.goto(url);
-  return { context, page };
-}
-
-async function signInToHome(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
 
 // Waits until the slide of that number is the one in the middle.
 async function slideInMiddle(page: Page, number: number, timeout = 15000) {
@@ -79,9 +64,9 @@ async function carouselAtRest(page: Page, timeout = 10000): Promise<void> {
 describe('Home of a direct customer', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     app = await openDevice(stage.browser, stage.sandbox.url);
-    await signInToHome(app.page, 'demo');
+    await signInAs(app.page, 'demo');
     await listItem(app.page, 'Update My Account').waitFor();
   });
   after(async () => {
@@ -107,7 +92,7 @@ describe('Home of a direct customer', () => {
   });
 
   test('on a screen of ratio 1 the plain pictures load', async () => {
-    const pictures = (await requestsUnder(stage.sandbox, slidePictures)).map((r) => r.path);
+    const pictures = (await stage.control.requests({ path: slidePictures })).map((r) => r.path);
     assert.ok(pictures.includes(`${slidePictures}slide-billpay.png`), pictures.join());
     assert.ok(!pictures.some((path) => path.includes('@3x')), pictures.join());
   });
@@ -170,8 +155,7 @@ describe('Home of a direct customer', () => {
     assert.equal(context.pages().length, pages);
     await shoot(page, 'home-02-slide-opened-bill-pay');
     // Bill Pay is a drawer entry of its own: Home is reached through the menu.
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await slideInMiddle(page, 1);
   });
 
@@ -179,10 +163,9 @@ describe('Home of a direct customer', () => {
     const { page } = app;
     await listItem(page, 'View My Devices').click();
     await page.getByText('Devices', { exact: true }).first().waitFor();
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await listItem(page, 'Pay My Bill').waitFor();
-    const loads = await requestsUnder(stage.sandbox, orderStatusPath);
+    const loads = await stage.control.requests({ path: orderStatusPath });
     assert.equal(loads.length, 1);
   });
 });
@@ -190,9 +173,9 @@ describe('Home of a direct customer', () => {
 describe('Home of a customer who is not direct, on a dense screen', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     app = await openDevice(stage.browser, stage.sandbox.url, 3);
-    await signInToHome(app.page, 'minor');
+    await signInAs(app.page, 'minor');
     await listItem(app.page, 'Change My Physician').waitFor();
   });
   after(async () => {
@@ -219,7 +202,7 @@ describe('Home of a customer who is not direct, on a dense screen', () => {
 
   test('the @3x pictures load', async () => {
     await slideInMiddle(app.page, 2);
-    const pictures = (await requestsUnder(stage.sandbox, slidePictures)).map((r) => r.path);
+    const pictures = (await stage.control.requests({ path: slidePictures })).map((r) => r.path);
     assert.ok(pictures.includes(`${slidePictures}slide-billpay@3x.png`), pictures.join());
     assert.ok(pictures.includes(`${slidePictures}slide-support@3x.png`), pictures.join());
     assert.ok(!pictures.includes(`${slidePictures}slide-billpay.png`), pictures.join());
@@ -252,19 +235,19 @@ describe('Home of a customer who is not direct, on a dense screen', () => {
 describe('a failed home load', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'faults', { path: 'getOrderStatusApi', status: 500 });
+    await stage.control.addFault({ path: 'getOrderStatusApi', status: 500 });
     app = await openDevice(stage.browser, stage.sandbox.url);
-    await signInToHome(app.page, 'newbie');
+    await signInAs(app.page, 'newbie');
   });
   after(async () => {
     await app?.context.close();
-    await control(stage.sandbox, 'DELETE', 'faults');
+    await stage.control.clearFaults();
   });
 
   test('the list and the carousel stay away below the header', async () => {
     const { page } = app;
     const refused = async () =>
-      (await requestsUnder(stage.sandbox, orderStatusPath)).some((r) => r.status === 500);
+      (await stage.control.requests({ path: orderStatusPath })).some((r) => r.status === 500);
     for (let waited = 0; !(await refused()) && waited < 10000; waited += 100) {
       await page.waitForTimeout(100);
     }

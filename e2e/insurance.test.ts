@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 // Chromium's test camera stands in for the phone's, its prompt answered yes.
@@ -14,7 +14,6 @@ const stage = webAppStage({}, { browser: { fakeCamera: true } });
 type Photo = { bytes: number; jpeg: { width: number; height: number } | null; photo: string };
 type InsuranceTask = { id: number; username: string; body: Record<string, unknown> };
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const sectionHeader = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 const tile = (page: Page, side: 'Front' | 'Back') =>
@@ -23,16 +22,9 @@ const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact:
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 // My Account from the drawer, the Insurance section open, its last entry's button.
 async function openFormFromMyAccount(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await openDrawerEntry(page, 'My Account');
   await sectionHeader(page, 'Insurance Details').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
   if ((await sectionHeader(page, 'Insurance Details').getAttribute('aria-expanded')) !== 'true') {
@@ -67,12 +59,9 @@ async function chooseDate(page: Page, label: string, isoDay: string): Promise<vo
 }
 
 async function insuranceTasks(): Promise<InsuranceTask[]> {
-  const { tasks } = (await control(
-    stage.sandbox,
-    'GET',
-    'tasks?operation=createNewInsuranceProfileTaskApi',
-  )) as { tasks: InsuranceTask[] };
-  return tasks;
+  return (await stage.control.tasks({
+    operation: 'createNewInsuranceProfileTaskApi',
+  })) as InsuranceTask[];
 }
 
 // The browser decodes the JPEG the sandbox kept: its size, or null.
@@ -89,16 +78,7 @@ async function decodedSize(page: Page, base64: string) {
 }
 
 describe('the insurance form from My Account, with the fake camera', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-    await openFormFromMyAccount(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo', { then: openFormFromMyAccount });
 
   test('opens without a step bar, Submit disabled, and passes the axe check', async () => {
     const page = app.page;
@@ -161,7 +141,7 @@ describe('the insurance form from My Account, with the fake camera', () => {
 
   test('a refused request: no Success, the form keeps every value and shows why', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'createNewInsuranceProfileTaskApi',
       status: 500,
       body: { error_entity: 'Insurance intake is closed for maintenance' },
@@ -219,10 +199,9 @@ describe('the insurance form from My Account, with the fake camera', () => {
     const front = task.body.pictureFront as Photo;
     assert.ok(front.jpeg, 'the sandbox reads a JPEG frame header');
     assert.ok(front.jpeg.width > 0 && front.jpeg.height > 0);
-    const kept = (await control(stage.sandbox, 'GET', front.photo.replace('/__sandbox/', ''))) as {
-      base64: string;
-      bytes: number;
-    };
+    // The task names where the sandbox keeps the photo.
+    assert.equal(front.photo, `/__sandbox/tasks/${task.id}/photos/front`);
+    const kept = await stage.control.taskPhoto(task.id, 'front');
     assert.equal(kept.bytes, front.bytes);
     const bytes = Buffer.from(kept.base64, 'base64');
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'JPEG start marker');

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -22,22 +22,14 @@ const sectionTitles = [
   'Device Settings',
 ];
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const header = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 const expanded = async (page: Page, title: string) =>
   (await header(page, title).getAttribute('aria-expanded')) === 'true';
 const optInSwitch = (page: Page) => page.getByRole('switch', { name: 'Email Opt In' });
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 async function openFromDrawer(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await openDrawerEntry(page, 'My Account');
   await header(page, 'Basic Info').waitFor();
   // The profile has loaded once the name is in.
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
@@ -56,15 +48,7 @@ async function openEvery(page: Page): Promise<void> {
 }
 
 describe('My Account of a direct adult with everything on file', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('from the drawer: eight sections, all closed', async () => {
     await openFromDrawer(app.page);
@@ -149,7 +133,7 @@ describe('My Account of a direct adult with everything on file', () => {
     await page.getByText('Enabled', { exact: true }).waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Confirmation').count(), 0);
-    const record = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+    const record = (await stage.control.customer('demo')) as {
       marketingEmailOptOut: boolean;
     };
     assert.equal(record.marketingEmailOptOut, true);
@@ -161,7 +145,7 @@ describe('My Account of a direct adult with everything on file', () => {
 
   test('a refused switch update: the switch goes back and the reason shows', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'updateCustomerContactPreferencesApi',
       status: 500,
       body: { error_entity: 'Preferences are locked for review' },
@@ -171,7 +155,7 @@ describe('My Account of a direct adult with everything on file', () => {
     await page.getByText('Preferences are locked for review').waitFor();
     assert.equal(await optInSwitch(page).isChecked(), true);
     await page.getByText('Enabled', { exact: true }).waitFor();
-    const record = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+    const record = (await stage.control.customer('demo')) as {
       marketingEmailOptOut: boolean;
     };
     assert.equal(record.marketingEmailOptOut, true);
@@ -190,21 +174,13 @@ describe('My Account of a direct adult with everything on file', () => {
 });
 
 describe('My Account from Home, for a customer of a distributor', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'minor');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'minor', { reset: false });
 
   const homeItem = (page: Page, title: string) =>
     page.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
 
   async function fromHome(page: Page, title: string): Promise<void> {
-    await menuButton(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(page, 'Home');
     await homeItem(page, title).click();
     await header(page, 'Basic Info').waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
@@ -256,15 +232,7 @@ describe('My Account from Home, for a customer of a distributor', () => {
 });
 
 describe('My Account of a minor with one guardian, Auto Ship held back by insurance', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'guardian');
-    await openFromDrawer(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'guardian', { reset: false, then: openFromDrawer });
 
   test('seven sections; the guardian rows, "Add New Physician", "New Warranty"', async () => {
     const page = app.page;
@@ -286,16 +254,14 @@ describe('My Account of a minor with one guardian, Auto Ship held back by insura
 
   test('New Warranty: Confirmation, Yes, Success, and the request recorded', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'DELETE', 'tasks');
+    await stage.control.clearTasks();
     await page.getByRole('button', { name: 'New Warranty Warranty Expiration' }).click();
     await page.getByText('Are you sure you would like to obtain a new warranty?').waitFor();
     await shoot(page, 'myAccount-08-warranty-confirmation');
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('We’ve received your request for a new warranty.').waitFor();
     await shoot(page, 'myAccount-09-warranty-success');
-    const { tasks } = (await control(stage.sandbox, 'GET', 'tasks?user=guardian')) as {
-      tasks: unknown[];
-    };
+    const tasks = (await stage.control.tasks({ user: 'guardian' })) as unknown[];
     assert.equal(tasks.length, 1);
   });
 });

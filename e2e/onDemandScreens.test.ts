@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
@@ -32,7 +33,7 @@ describe('screens after sign-in load on demand', () => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
-    await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).waitFor();
+    await termsCheckBox(app.page).waitFor();
     assert.deepEqual(scripts, []);
   });
 });

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, openDrawerEntry, signedInApp } from './harness/appActions';
+import { shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 // What the selected tab shows (Home stays alive behind the Orders screen).
 const panel = (page: Page) => page.getByRole('tabpanel');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -25,27 +24,16 @@ const history = (page: Page) =>
     exact: false,
   });
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
-// The drawer offers Order once Home has loaded the customer (and the order status).
-async function openFromDrawer(page: Page, entry = 'Order'): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
-
 // The back-end calls of one operation so far, by its path's last segment.
 const callsOf = async (operation: string) =>
-  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+  (await stage.control.requests({ path: '/backend/' })).filter((request) =>
     request.path.endsWith(`/${operation}`),
   );
 const autoShipLoads = async () => (await callsOf('getAutoShipStatusApi')).length;
 
+// The drawer offers Order once Home has loaded the customer (and the order status).
 async function openOrders(page: Page): Promise<void> {
-  await openFromDrawer(page);
+  await openDrawerEntry(page, 'Order');
   await tab(page, 'ORDER').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
 }
@@ -58,15 +46,7 @@ async function historyValues(page: Page): Promise<string[]> {
 }
 
 describe('Orders of a direct adult with a shipped order', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('from the drawer: the status tab, its lines, Order Now and the call button', async () => {
     const page = app.page;
@@ -154,7 +134,7 @@ describe('Orders of a direct adult with a shipped order', () => {
   test('a failed history load keeps the list shown before', async () => {
     const page = app.page;
     const before = (await callsOf('getOrderHistoryApi')).length;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'getOrderHistoryApi',
       status: 500,
       body: { error_entity: 'Order history is unavailable' },
@@ -173,7 +153,7 @@ describe('Orders of a direct adult with a shipped order', () => {
   test('back from another drawer entry the status tab shows; Order Now opens the wizard', async () => {
     const page = app.page;
     assert.equal(await selected(page, 'ORDER HISTORY'), true);
-    await openFromDrawer(page, 'Devices');
+    await openDrawerEntry(page, 'Devices');
     await tab(page, 'ORDER').waitFor({ state: 'hidden' });
     const loadsBefore = await autoShipLoads();
     await openOrders(page);
@@ -188,15 +168,7 @@ describe('Orders of a direct adult with a shipped order', () => {
 });
 
 describe('Orders with Auto Ship only scheduled and nothing to reorder', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'shipper');
-    await openOrders(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'shipper', { reset: false, then: openOrders });
 
   test('"scheduled to ship around" with no date; the call-for-changes text and the call button', async () => {
     const page = app.page;

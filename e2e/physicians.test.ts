@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp } from './harness/appActions';
+import { shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
 
 type Task = { id: number; username: string; body: Record<string, unknown> };
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const sectionHeader = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 const field = (page: Page, label: string) =>
@@ -27,16 +26,9 @@ const entry = (page: Page, name: string) =>
 const isDisabled = async (page: Page, text: 'Search' | 'Update') =>
   (await footer(page, text).getAttribute('aria-disabled')) === 'true';
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 // My Account from the drawer, its Physician Details section open.
 async function openPhysicianSection(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await openDrawerEntry(page, 'My Account');
   await sectionHeader(page, 'Physician Details').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
   if ((await sectionHeader(page, 'Physician Details').getAttribute('aria-expanded')) !== 'true') {
@@ -45,9 +37,7 @@ async function openPhysicianSection(page: Page): Promise<void> {
 }
 
 async function tasks(operation: string): Promise<Task[]> {
-  const reply = (await control(stage.sandbox, 'GET', `tasks?operation=${operation}`)) as {
-    tasks: Task[];
-  };
+  const reply = { tasks: (await stage.control.tasks({ operation: `${operation}` })) as Task[] };
   return reply.tasks;
 }
 
@@ -78,17 +68,12 @@ async function closeToMyAccount(page: Page): Promise<void> {
 }
 
 describe('a physician found in the directory, from My Account', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'demo');
-    await openPhysicianSection(app.page);
-    await app.page.getByRole('button', { name: 'Edit Physician Name' }).click();
-    await field(app.page, 'Physician Last Name').waitFor();
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'demo', {
+    then: async (page) => {
+      await openPhysicianSection(page);
+      await page.getByRole('button', { name: 'Edit Physician Name' }).click();
+      await field(page, 'Physician Last Name').waitFor();
+    },
   });
 
   test('opens empty with Search disabled, and passes the axe check', async () => {
@@ -175,17 +160,12 @@ describe('a physician found in the directory, from My Account', () => {
 });
 
 describe('a physician not in the directory, typed in by a customer without one', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'newbie');
-    await openPhysicianSection(app.page);
-    await app.page.getByRole('button', { name: 'Add New Physician' }).click();
-    await field(app.page, 'Physician Last Name').waitFor();
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'newbie', {
+    then: async (page) => {
+      await openPhysicianSection(page);
+      await page.getByRole('button', { name: 'Add New Physician' }).click();
+      await field(page, 'Physician Last Name').waitFor();
+    },
   });
 
   test('a search that finds nobody: an empty list, Search Again empties the fields', async () => {
@@ -247,7 +227,7 @@ describe('a physician not in the directory, typed in by a customer without one',
 
   test('a refused request: no Success, the form keeps what was typed and says why', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'createNewPhysicianTaskApi',
       status: 503,
       body: { error_entity: 'Physician intake is closed for maintenance' },

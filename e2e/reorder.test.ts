@@ -3,10 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
+import { openDrawerByRequest } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -25,7 +26,6 @@ const podsLabel = 'How many Pods do you have left?';
 const reasonLabel = 'Reason for early order?';
 const commentLabel = 'Please describe the reason.';
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const comment = (page: Page) => page.getByRole('textbox', { name: commentLabel, exact: true });
@@ -38,17 +38,6 @@ const nextDisabled = async (page: Page) =>
 const review = (page: Page) => page.getByRole('list', { name: 'Your order details' });
 const stepShown = (page: Page, step: string) =>
   page.getByLabel(`${step}, current step`, { exact: true }).waitFor();
-
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await menuButton(page).click();
-  await button(page, entry).click();
-}
 
 // Orders from the drawer, then "Order Now": step 1 with its box limit loaded.
 async function orderNow(page: Page): Promise<void> {
@@ -70,35 +59,12 @@ async function chooseOnWheel(page: Page, opener: ReturnType<Page['getByRole']>, 
 // The wizard pages show a back arrow, not the drawer button, so the panel is
 // opened the way the edge swipe opens it: by the drawer's own request.
 async function openDrawerPanel(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Navigation = { openDrawer?: () => void; getState?: () => { type?: string } };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; child?: Fiber; sibling?: Fiber };
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [container[key]] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.openDrawer === 'function') {
-        navigation.openDrawer();
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('the drawer was not found');
-  });
+  await openDrawerByRequest(page);
   await button(page, 'Home').waitFor();
 }
 
 async function reorderTasks(): Promise<ReorderTask[]> {
-  const { tasks } = (await control(
-    stage.sandbox,
-    'GET',
-    'tasks?operation=createReorderTaskApi',
-  )) as {
-    tasks: ReorderTask[];
-  };
+  const tasks = (await stage.control.tasks({ operation: 'createReorderTaskApi' })) as ReorderTask[];
   return tasks;
 }
 
@@ -106,9 +72,7 @@ async function reorderTasks(): Promise<ReorderTask[]> {
 async function orderEvent(category: string): Promise<PinpointEvent['event']> {
   const deadline = Date.now() + 20_000;
   for (;;) {
-    const { events } = (await control(stage.sandbox, 'GET', 'events')) as {
-      events: PinpointEvent[];
-    };
+    const events = (await stage.control.events()) as PinpointEvent[];
     const found = events.find(
       (entry) => entry.event.EventType === 'Order' && entry.event.Attributes?.category === category,
     );
@@ -122,7 +86,7 @@ describe('an order through the steps, with a refused submit on the way', () => {
   let app: AppSession;
   let started = 0;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInAs(app.page, 'reorder');
     await openDrawerEntry(app.page, 'Order');
@@ -219,7 +183,7 @@ describe('an order through the steps, with a refused submit on the way', () => {
 
   test('a refused submit: no Success, the message shown, every answer kept', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'createReorderTaskApi',
       status: 500,
       body: { error_entity: 'Orders are paused for maintenance' },
@@ -284,16 +248,11 @@ describe('an order through the steps, with a refused submit on the way', () => {
 });
 
 describe('leaving the wizard through the drawer and coming back', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInAs(app.page, 'reorder');
-    await openDrawerEntry(app.page, 'Order');
-    await orderNow(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'reorder', {
+    then: async (page) => {
+      await openDrawerEntry(page, 'Order');
+      await orderNow(page);
+    },
   });
 
   test('step 1 shows again with the earlier answers; step 2 keeps its ticks', async () => {
@@ -343,16 +302,12 @@ describe('leaving the wizard through the drawer and coming back', () => {
 });
 
 describe('the wizard with the keyboard alone, under Android rules', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, `${stage.sandbox.url}/?os=android`);
-    await signInAs(app.page, 'solo');
-    await openDrawerEntry(app.page, 'Order');
-    await orderNow(app.page);
-  });
-  after(async () => {
-    await app?.context.close();
+  const app = signedInApp(stage, 'solo', {
+    path: '/?os=android',
+    then: async (page) => {
+      await openDrawerEntry(page, 'Order');
+      await orderNow(page);
+    },
   });
 
   // Enter opens the list with the focus on its chosen row; arrows move, Enter chooses.
@@ -452,7 +407,7 @@ describe('a full order: a one-time address, an insurance change and a physician 
   let app: AppSession;
   let started = 0;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInAs(app.page, 'reorder');
     await openDrawerEntry(app.page, 'Order');
@@ -553,19 +508,15 @@ describe('a full order: a one-time address, an insurance change and a physician 
     const page = app.page;
     await button(page, 'Submit Order').click();
     await page.getByText('Thank you. Your order has been submitted.').waitFor();
-    const [insurance] = (
-      (await control(stage.sandbox, 'GET', 'tasks?operation=createNewInsuranceProfileTaskApi')) as {
-        tasks: ReorderTask[];
-      }
-    ).tasks;
+    const [insurance] = (await stage.control.tasks({
+      operation: 'createNewInsuranceProfileTaskApi',
+    })) as ReorderTask[];
     assert.equal(insurance.body.insuranceName, 'Green Mountain Health');
-    const physicianTasks = (await control(
-      stage.sandbox,
-      'GET',
-      'tasks?operation=updateCustomerPhysicianIdApi',
-    )) as { tasks: ReorderTask[] };
+    const physicianTasks = await stage.control.tasks({
+      operation: 'updateCustomerPhysicianIdApi',
+    });
     assert.deepEqual(
-      physicianTasks.tasks.map((task) => task.username),
+      physicianTasks.map((task) => task.username),
       ['reorder'],
     );
     const [order] = await reorderTasks();

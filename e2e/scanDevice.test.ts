@@ -7,10 +7,10 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { pdmLabel, writeLabelVideo } from '../scripts/labelVideo/labelVideo';
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { launchBrowser } from './harness/browser';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 // Chromium's fake camera films a device label (or a code that is not one); a
@@ -42,7 +42,6 @@ const stage = webAppStage(
   },
 );
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const confirmQuestion = 'Does this device and serial number match your Tavrin Aster® PDM?';
@@ -52,19 +51,12 @@ const notFound = (page: Page) => heading(page, notFoundText);
 const prompt = (page: Page) => heading(page, 'Scan a PDM label to register your device');
 const deviceList = (page: Page) => page.getByRole('list', { name: 'Registered devices' });
 
-async function signInAs(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
-
 async function idle(page: Page): Promise<void> {
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
 }
 
 async function openDevices(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await button(page, 'Devices').click();
+  await openDrawerEntry(page, 'Devices');
   await heading(page, 'Devices').waitFor();
   await idle(page);
 }
@@ -82,7 +74,7 @@ async function startScan(page: Page): Promise<void> {
 
 // The back-end calls of one operation so far, by its path's last segment.
 const callsOf = async (operation: string) =>
-  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+  (await stage.control.requests({ path: '/backend/' })).filter((request) =>
     request.path.endsWith(`/${operation}`),
   ).length;
 
@@ -133,7 +125,7 @@ describe('a customer registers a device by scanning its label', () => {
   let app: AppSession;
   let addresses: string[];
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(browsers.label, stage.sandbox.url);
     addresses = fetched(app.page);
     await signInAs(app.page, 'demo');
@@ -151,7 +143,7 @@ describe('a customer registers a device by scanning its label', () => {
   test('the scanner reads the label and the validated device is shown to confirm', async () => {
     const page = app.page;
     // Held back a moment, so the scanner can be seen with its busy layer.
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'validateDeviceApi',
       latencyMs: 1500,
       times: 1,
@@ -197,7 +189,7 @@ describe('a customer registers a device by scanning its label', () => {
 
   test('a validation that fails leaves the scanner stopped until it is opened again', async () => {
     const page = app.page;
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.addFault({
       path: 'validateDeviceApi',
       status: 500,
       times: 1,
@@ -238,7 +230,7 @@ describe('a customer registers a device by scanning its label', () => {
 describe('a code that is not a device label', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(browsers.notLabel, stage.sandbox.url);
     await signInAs(app.page, 'demo');
     await openDevices(app.page);
@@ -265,7 +257,7 @@ describe('a code that is not a device label', () => {
 
 describe('no camera', () => {
   test('no camera on the device: the scanner says so and offers manual entry', async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     const app = await openApp(stage.browser, stage.sandbox.url);
     try {
       await app.context.grantPermissions(['camera'], { origin: stage.sandbox.url });
@@ -286,7 +278,7 @@ describe('no camera', () => {
   // A browser that keeps no camera permission of its own: the device panel
   // answers the app's question, and the browser's own prompt is then refused.
   test('the camera refused: the scanner says so and offers manual entry', async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     const app = await openApp(browsers.refusing, `${stage.sandbox.url}/?camera=granted`);
     try {
       const page = app.page;

@@ -1,31 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { RunningSandbox } from '../sandbox/server';
-import {
-  type AppSession,
-  openApp,
-  sendBackendRequest,
-  shoot,
-  signInThroughPortal,
-  waitForSignInPage,
-} from './harness/appPage';
+import { signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot, waitForSignInPage } from './harness/appPage';
+import { sendBackendRequest } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel } from './harness/keyboard';
-import { control } from './harness/sandboxControl';
-import { webAppStage } from './harness/webAppStage';
+import { type WebAppStage, webAppStage } from './harness/webAppStage';
 
 // A build of its own: the session runs out after six seconds without a request.
 const timeoutMinutes = '0.1';
 
 let app: AppSession;
-let sandbox: RunningSandbox;
+let stage: WebAppStage;
 
 webAppStage(
   { TIMEOUT_MINUTES: timeoutMinutes },
   {
-    setUp: async (stage) => {
-      sandbox = stage.sandbox;
+    setUp: async (ready) => {
+      stage = ready;
       app = await openApp(stage.browser, stage.sandbox.url);
     },
     tearDown: async () => {
@@ -35,9 +28,7 @@ webAppStage(
 );
 
 test('an idle session shows "Session Expired", and "Ok" lands on the sign-in page', async () => {
-  await signInThroughPortal(app.page, 'demo', 'demo-pass');
-  await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  await signInAs(app.page, 'demo');
   // The timer starts with the first back-end request.
   await sendBackendRequest(app.page);
   const dialog = app.page.getByRole('alertdialog', { name: 'Session Expired' });
@@ -59,15 +50,13 @@ test('an idle session shows "Session Expired", and "Ok" lands on the sign-in pag
 test('a session the back end ends is said on the sign-in page, until the next sign-in', async () => {
   const notice = app.page.getByText('Your session has ended. Please log in again to continue.');
   assert.equal(await notice.count(), 0, 'the expiry dialog already explained its sign-out');
-  await signInThroughPortal(app.page, 'demo', 'demo-pass');
-  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
-  await control(sandbox, 'POST', 'revoke-tokens', { user: 'demo' });
+  await signInAs(app.page, 'demo', { terms: 'if shown' });
+  await stage.control.revokeTokens({ user: 'demo' });
   await sendBackendRequest(app.page);
   await waitForSignInPage(app.page);
   await notice.waitFor();
   await expectNoSeriousViolations(app.page, 'the sign-in page after a refused session');
   await shoot(app.page, 'sessionExpiry-03-session-ended');
-  await signInThroughPortal(app.page, 'demo', 'demo-pass');
-  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  await signInAs(app.page, 'demo', { terms: 'if shown' });
   assert.equal(await notice.count(), 0);
 });

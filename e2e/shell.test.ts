@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, openDrawerEntry, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -19,19 +20,12 @@ async function openOnDesk(path: string): Promise<AppSession> {
 
 const offlineText = (page: Page) =>
   page.getByText('Your network is unserviceable.', { exact: false });
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
-
-async function signInToHome(page: Page): Promise<void> {
-  await signInThroughPortal(page, 'demo', 'demo-pass');
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
-}
 
 describe('the simulated device, Android rules', () => {
   let app: AppSession;
   before(async () => {
     app = await openOnDesk('/?os=android');
-    await signInToHome(app.page);
+    await signInAs(app.page, 'demo');
   });
   after(async () => {
     await app?.context.close();
@@ -43,8 +37,7 @@ describe('the simulated device, Android rules', () => {
   });
 
   test('the back button does nothing on a page with the drawer button', async () => {
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'Devices', exact: true }).click();
+    await openDrawerEntry(app.page, 'Devices');
     await app.page.getByText('Devices', { exact: true }).first().waitFor();
     await app.page.getByRole('button', { name: 'Android back button' }).click();
     await app.page.waitForTimeout(300);
@@ -80,8 +73,7 @@ describe('the simulated device, Android rules', () => {
   });
 
   test('Log Out, Ok: the sign-in page returns', async () => {
-    await menuButton(app.page).click();
-    await app.page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await openDrawerEntry(app.page, 'Log Out');
     await app.page.getByText('Are you sure you want to logout?').waitFor();
     await shoot(app.page, 'shell-03-logout-dialog');
     await app.page.getByRole('button', { name: 'Ok' }).click();

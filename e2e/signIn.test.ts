@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { menuButton, openDrawerEntry, termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
   portal,
-  sendBackendRequest,
   shoot,
   signInThroughPortal,
   signInToDrawerMs,
   signOutFromDrawer,
   waitForSignInPage,
 } from './harness/appPage';
-import { control, requestsUnder } from './harness/sandboxControl';
+import { sendBackendRequest } from './harness/appStore';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
-
-const termsCheckBox = (app: AppSession) =>
-  app.page.getByRole('checkbox', { name: 'Accept the legal terms' });
-const drawerButton = (app: AppSession) => app.page.getByRole('button', { name: 'Open menu' });
 
 describe('one device: sign-in, terms, sign-out', () => {
   let app: AppSession;
@@ -34,7 +30,7 @@ describe('one device: sign-in, terms, sign-out', () => {
     await waitForSignInPage(app.page);
     await shoot(app.page, 'signIn-01-portal-page');
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
-    await termsCheckBox(app).waitFor();
+    await termsCheckBox(app.page).waitFor();
     await shoot(app.page, 'signIn-02-terms-gate');
     // The web view is private: the portal keeps no session once it has issued the tokens.
     const cookies = await app.context.cookies(`${stage.sandbox.url}/portal/login`);
@@ -45,8 +41,8 @@ describe('one device: sign-in, terms, sign-out', () => {
   });
 
   test('ticking the box opens the drawer', async () => {
-    await termsCheckBox(app).click();
-    await drawerButton(app).waitFor();
+    await termsCheckBox(app.page).click();
+    await menuButton(app.page).waitFor();
     await shoot(app.page, 'signIn-03-home');
   });
 
@@ -59,7 +55,7 @@ describe('one device: sign-in, terms, sign-out', () => {
   test('signing in again skips the terms gate', async () => {
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
     const ms = await signInToDrawerMs(app.page);
-    assert.equal(await termsCheckBox(app).count(), 0);
+    assert.equal(await termsCheckBox(app.page).count(), 0);
     assert.ok(Number.isFinite(ms), 'both moments were seen');
     console.log(
       `sign-in to drawer: ${ms.toFixed(0)} ms from pressing "Sign In" to the first drawer frame`,
@@ -68,31 +64,29 @@ describe('one device: sign-in, terms, sign-out', () => {
   });
 
   test('"Legal" in the drawer shows the terms as an information page', async () => {
-    await drawerButton(app).click();
-    await app.page.getByRole('button', { name: 'Legal', exact: true }).click();
+    await openDrawerEntry(app.page, 'Legal');
     await app.page.getByRole('button', { name: 'Privacy Policy' }).waitFor();
-    assert.equal(await termsCheckBox(app).count(), 0);
+    assert.equal(await termsCheckBox(app.page).count(), 0);
     // Only for the picture: let the panel finish closing.
     await app.page.waitForTimeout(600);
     await shoot(app.page, 'signIn-06-legal-information');
-    await app.page.getByRole('button', { name: 'Open menu' }).click();
-    await app.page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openDrawerEntry(app.page, 'Home');
   });
 
   test('another user on the same device sees the gate', async () => {
     await signOutFromDrawer(app.page);
     await signInThroughPortal(app.page, 'minor', 'minor-pass');
-    await termsCheckBox(app).waitFor();
+    await termsCheckBox(app.page).waitFor();
     await shoot(app.page, 'signIn-07-terms-for-another-user');
-    await termsCheckBox(app).click();
-    await drawerButton(app).waitFor();
+    await termsCheckBox(app.page).click();
+    await menuButton(app.page).waitFor();
   });
 
   test('a 401 from the back end signs the user out', async () => {
-    await control(stage.sandbox, 'POST', 'revoke-tokens', { user: 'minor' });
+    await stage.control.revokeTokens({ user: 'minor' });
     await sendBackendRequest(app.page);
     await waitForSignInPage(app.page);
-    assert.equal(await drawerButton(app).count(), 0);
+    assert.equal(await menuButton(app.page).count(), 0);
     await shoot(app.page, 'signIn-08-signed-out-by-401');
   });
 });
@@ -143,17 +137,17 @@ describe('the sign-in page alone', () => {
     const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
     assert.ok(frame);
     const before = frame.url();
-    const loadsBefore = (await requestsUnder(stage.sandbox, '/portal/oauth/callback')).length;
+    const loadsBefore = (await stage.control.requests({ path: '/portal/oauth/callback' })).length;
     await frame.evaluate(() =>
       window.location.assign('/portal/oauth/callback#access_token=abc&instance_url=x'),
     );
     await app.page.waitForTimeout(500);
     assert.equal(frame.url(), before);
     // Handed to the app, as the phone's system does, without the web view loading it.
-    const loadsAfter = (await requestsUnder(stage.sandbox, '/portal/oauth/callback')).length;
+    const loadsAfter = (await stage.control.requests({ path: '/portal/oauth/callback' })).length;
     assert.equal(loadsAfter, loadsBefore);
     await waitForSignInPage(app.page);
-    assert.equal(await termsCheckBox(app).count(), 0);
+    assert.equal(await termsCheckBox(app.page).count(), 0);
     await shoot(app.page, 'signIn-12-callback-without-id');
   });
 

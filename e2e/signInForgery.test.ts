@@ -3,9 +3,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { RunningSandbox } from '../sandbox/server';
+import { termsCheckBox } from './harness/appActions';
 import {
   type AppSession,
   openApp,
@@ -17,9 +16,6 @@ import {
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
-
-const termsCheckBox = (page: Page) =>
-  page.getByRole('checkbox', { name: 'Accept the legal terms' });
 
 // What an attacker holds: a genuine token callback of their own account, from
 // their own sign-in through the portal (with a state of their own choosing).

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 // A short postal time limit, so that waiting it out is quick.
@@ -30,8 +29,8 @@ const sectionHeader = (page: Page, title: string) =>
 const busyLayer = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 async function silencePostalService(): Promise<void> {
-  await control(stage.sandbox, 'DELETE', 'faults');
-  await control(stage.sandbox, 'POST', 'faults', { path: postalPath, latencyMs: 90000 });
+  await stage.control.clearFaults();
+  await stage.control.addFault({ path: postalPath, latencyMs: 90000 });
 }
 
 async function signIn(page: Page, user: string): Promise<void> {
@@ -41,7 +40,7 @@ async function signIn(page: Page, user: string): Promise<void> {
 }
 
 async function customer(user: string): Promise<CustomerRecord> {
-  return (await control(stage.sandbox, 'GET', `customers/${user}`)) as CustomerRecord;
+  return (await stage.control.customer(user)) as CustomerRecord;
 }
 
 // The drawer, My Account, Contact Details, and the address row's "Edit".
@@ -70,12 +69,12 @@ async function questionAfterUpdate(page: Page, title: string): Promise<number> {
 describe('My Account’s address screen, with the postal service silent', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signIn(app.page, 'demo');
   });
   after(async () => {
-    await control(stage.sandbox, 'DELETE', 'faults');
+    await stage.control.clearFaults();
     await app?.context.close();
   });
 
@@ -111,8 +110,8 @@ describe('My Account’s address screen, with the postal service silent', () => 
 
   test('a "found" answer without an address is "not found", and what was typed stays and is saved', async () => {
     const { page } = app;
-    await control(stage.sandbox, 'DELETE', 'faults');
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.clearFaults();
+    await stage.control.addFault({
       path: postalPath,
       status: 200,
       body: foundWithoutAddress,
@@ -133,7 +132,7 @@ describe('My Account’s address screen, with the postal service silent', () => 
 describe('ticking "use the same" over an incomplete form', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signIn(app.page, 'eligible');
   });
@@ -143,7 +142,7 @@ describe('ticking "use the same" over an incomplete form', () => {
 
   test('Update stays off and nothing is checked or sent', async () => {
     const { page } = app;
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     await openAddressScreen(page, 'shipping');
     const useSame = page.getByRole('checkbox', { name: 'Use the same for billing address' });
     assert.equal(await useSame.getAttribute('aria-checked'), 'false');
@@ -154,7 +153,7 @@ describe('ticking "use the same" over an incomplete form', () => {
     assert.equal(await updateButton(page).getAttribute('aria-disabled'), 'true');
     await updateButton(page).click({ force: true });
     await page.waitForTimeout(500);
-    assert.deepEqual(await requestsUnder(stage.sandbox, '/usps/'), []);
+    assert.deepEqual(await stage.control.requests({ path: '/usps/' }), []);
     await shoot(page, 'silentPostal-03-incomplete-use-same');
 
     // Complete again, the tick alone may be sent.
@@ -167,12 +166,12 @@ describe('ticking "use the same" over an incomplete form', () => {
 describe('the wizard’s address screen, with the postal service silent', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signIn(app.page, 'demo');
   });
   after(async () => {
-    await control(stage.sandbox, 'DELETE', 'faults');
+    await stage.control.clearFaults();
     await app?.context.close();
   });
 
@@ -238,8 +237,8 @@ describe('the wizard’s address screen, with the postal service silent', () => 
 
   test('a "found" answer without an address is "not found"; "Proceed" takes the address as typed', async () => {
     const { page } = app;
-    await control(stage.sandbox, 'DELETE', 'faults');
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.clearFaults();
+    await stage.control.addFault({
       path: postalPath,
       status: 200,
       body: foundWithoutAddress,

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -42,15 +41,15 @@ async function openSlide(page: Page, number: number): Promise<void> {
 describe('carousel links to the insurance and physician stacks', () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    await control(stage.sandbox, 'PUT', 'objects/quillon-content/carousel.json', carousel);
+    await stage.control.reset();
+    await stage.control.putObject('quillon-content', 'carousel.json', JSON.stringify(carousel));
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
     await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
     await menuButton(app.page).waitFor();
   });
   after(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     await app?.context.close();
   });
 

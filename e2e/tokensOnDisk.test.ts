@@ -13,7 +13,6 @@ import {
   waitForSignInPage,
 } from './harness/appPage';
 import { chromiumPath } from './harness/browser';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -44,7 +43,7 @@ describe('a browser profile after sign-in and sign-out', () => {
   const tokens: { access?: string; refresh?: string } = {};
 
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
   });
   after(async () => {
     await context?.close().catch(() => undefined);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { openDrawerEntry, signedInApp } from './harness/appActions';
+import { shoot } from './harness/appPage';
 import { appState } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
-import { control, requestsUnder } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -23,7 +23,6 @@ const oneTimeBoxName = 'Ship to an address that is different from the one we hav
 const sameBoxName = 'Use the same for billing address';
 const updatedText = 'Your address information has been successfully updated!';
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const form = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const updateButton = (page: Page) => page.getByRole('button', { name: 'Update', exact: true });
@@ -38,22 +37,17 @@ async function reOrderDetails(page: Page): Promise<ReOrderDetails> {
 }
 
 async function addressTasks(): Promise<AddressTask[]> {
-  const { tasks } = (await control(
-    stage.sandbox,
-    'GET',
-    'tasks?operation=updateCustomerAddressesApi',
-  )) as { tasks: AddressTask[] };
-  return tasks;
+  return (await stage.control.tasks({ operation: 'updateCustomerAddressesApi' })) as AddressTask[];
 }
 
 const backendCalls = async (operation: string) =>
-  (await requestsUnder(stage.sandbox, '/backend/')).filter((request) =>
+  (await stage.control.requests({ path: '/backend/' })).filter((request) =>
     request.path.endsWith(`/${operation}`),
   );
 
 // Every postal request so far, with the number of addresses each asked about.
 async function postalChecks(): Promise<number[]> {
-  const requests = await requestsUnder(stage.sandbox, '/usps/');
+  const requests = await stage.control.requests({ path: '/usps/' });
   return requests.map((request) => {
     const xml = new URLSearchParams(request.path.slice(request.path.indexOf('?'))).get('XML');
     return (xml ?? '').split('<Address ID=').length - 1;
@@ -61,7 +55,7 @@ async function postalChecks(): Promise<number[]> {
 }
 
 async function customerAddresses() {
-  return (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+  return (await stage.control.customer('demo')) as {
     shippingAddress: StoredAddress;
     billingAddress: StoredAddress;
   };
@@ -118,8 +112,7 @@ async function chooseOnWheel(page: Page, label: string, entry: string): Promise<
 async function openAddressStep(page: Page): Promise<void> {
   if (!(await stepTwo(page).isVisible())) {
     if ((await page.getByRole('button', { name: 'Order Now' }).count()) === 0) {
-      await menuButton(page).click();
-      await page.getByRole('button', { name: 'Order', exact: true }).click();
+      await openDrawerEntry(page, 'Order');
     }
     await page.getByRole('button', { name: 'Order Now' }).click();
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
@@ -150,17 +143,7 @@ async function leaveWizard(page: Page): Promise<void> {
 }
 
 describe('the wizard’s address step', () => {
-  let app: AppSession;
-  before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
-    app = await openApp(stage.browser, stage.sandbox.url);
-    await signInThroughPortal(app.page, 'demo', 'demo-pass');
-    await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-    await menuButton(app.page).waitFor();
-  });
-  after(async () => {
-    await app?.context.close();
-  });
+  const app = signedInApp(stage, 'demo');
 
   test('a one-time address, found and taken, goes into the request without a back-end call', async () => {
     const { page } = app;
@@ -183,7 +166,7 @@ describe('the wizard’s address step', () => {
       state: 'Massachusetts',
       zip: '021101001',
     });
-    await control(stage.sandbox, 'DELETE', 'requests');
+    await stage.control.clearRequests();
     await updateButton(page).click();
     const found = dialog(page, 'Shipping Address Found');
     await found.getByText('1 MAIN ST,  BOSTON, MA, 02110', { exact: false }).waitFor();
@@ -248,8 +231,8 @@ describe('the wizard’s address step', () => {
     await shoot(page, 'wizardAddress-04-shipping-and-billing');
     await expectNoSeriousViolations(page, 'the shipping and billing forms');
 
-    await control(stage.sandbox, 'DELETE', 'requests');
-    await control(stage.sandbox, 'DELETE', 'tasks');
+    await stage.control.clearRequests();
+    await stage.control.clearTasks();
     await updateButton(page).click();
     await dialog(page, 'Shipping Address Found')
       .getByText('1600 GLENARM PL', { exact: false })
@@ -347,8 +330,8 @@ describe('the wizard’s address step', () => {
     assert.deepEqual(await fieldValues(shipping), shown);
 
     const before = await customerAddresses();
-    await control(stage.sandbox, 'DELETE', 'tasks');
-    await control(stage.sandbox, 'POST', 'faults', {
+    await stage.control.clearTasks();
+    await stage.control.addFault({
       path: 'updateCustomerAddressesApi',
       method: 'POST',
       status: 500,
@@ -416,7 +399,7 @@ describe('the wizard’s address step', () => {
     const notFound = dialog(page, 'Shipping Address not found');
     await shootDialog(page, 'Shipping Address not found', 'wizardAddress-09-keyboard-dialog');
     // Escape closes without saving ("Proceed" would save).
-    await control(stage.sandbox, 'DELETE', 'tasks');
+    await stage.control.clearTasks();
     await page.keyboard.press('Escape');
     await notFound.waitFor({ state: 'hidden' });
     await waitForFocus(page, 'Update');

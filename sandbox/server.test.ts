@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { startSandbox } from './server';
 import { basePath, callBackend } from './testing/client';
+import { type FaultSpec, sandboxControl } from './testing/control';
 import { nodeFetch } from './testing/nodeFetch';
 import { freshWorldEachTest, sandboxForFile, signedInEachTest } from './testing/sandboxForFile';
 
@@ -24,12 +25,7 @@ const demo = signedInEachTest(sandbox, 'demo');
 
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
-const control = (endpoint: string, method: string, body?: unknown) =>
-  nodeFetch(`${sandbox.url}/__sandbox/${endpoint}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = sandboxControl(sandbox);
 
 describe('web build', () => {
   test.each([
@@ -117,7 +113,7 @@ describe('faults', () => {
   const namePath = `${basePath}/Customer%20Profile/getCustomerNameApi`;
 
   test('added latency delays the normal answer', async () => {
-    await control('faults', 'POST', { path: 'getCustomerNameApi', latencyMs: 150 });
+    await control.addFault({ path: 'getCustomerNameApi', latencyMs: 150 });
     const started = Date.now();
     const reply = await callBackend(sandbox, demo, 'getCustomerNameApi');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -126,18 +122,18 @@ describe('faults', () => {
 
   test('the postal service held silent, and a "found" answer of any text', async () => {
     const postal = `${sandbox.url}/usps/ShippingAPI.dll?API=Verify&XML=%3CAddressValidateRequest%2F%3E`;
-    await control('faults', 'POST', { path: '/usps', latencyMs: 150, times: 1 });
+    await control.addFault({ path: '/usps', latencyMs: 150, times: 1 });
     const started = Date.now();
     expect((await nodeFetch(postal, { method: 'POST' })).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     const document = '<AddressValidateResponse><Address ID="0"/></AddressValidateResponse>';
-    await control('faults', 'POST', { path: '/usps', status: 200, body: document, times: 1 });
+    await control.addFault({ path: '/usps', status: 200, body: document, times: 1 });
     const reply = await nodeFetch(postal, { method: 'POST' });
     expect(await reply.text()).toBe(document);
   });
 
   test('a status with a body, matched by path prefix', async () => {
-    await control('faults', 'POST', {
+    await control.addFault({
       path: `${basePath}/Customer Profile`,
       status: 500,
       body: { error_entity: 'Request failed with status code 401' },
@@ -150,33 +146,33 @@ describe('faults', () => {
   });
 
   test('an empty body', async () => {
-    await control('faults', 'POST', { path: namePath, kind: 'empty', status: 404 });
+    await control.addFault({ path: namePath, kind: 'empty', status: 404 });
     const reply = await nodeFetch(sandbox.url + namePath);
     expect(reply.status).toBe(404);
     expect(await reply.text()).toBe('');
   });
 
   test('a body that is not JSON', async () => {
-    await control('faults', 'POST', { path: 'getCustomerNameApi', kind: 'nonJson', status: 502 });
+    await control.addFault({ path: 'getCustomerNameApi', kind: 'nonJson', status: 502 });
     const reply = await callBackend(sandbox, demo, 'getCustomerNameApi');
     expect(reply.status).toBe(502);
     expect(typeof reply.body).toBe('string');
   });
 
   test('a dropped connection', async () => {
-    await control('faults', 'POST', { path: 'getCustomerNameApi', kind: 'drop' });
+    await control.addFault({ path: 'getCustomerNameApi', kind: 'drop' });
     await expect(callBackend(sandbox, demo, 'getCustomerNameApi')).rejects.toThrow();
-    const { requests } = await (await control('requests?last=1', 'GET')).json();
+    const requests = await control.requests({ last: 1 });
     expect(requests[0].status).toBe(0);
   });
 
   test('a fault for a number of requests, then normal service; clearing removes all', async () => {
-    await control('faults', 'POST', { path: 'getCustomerNameApi', status: 503, times: 1 });
-    await control('faults', 'POST', { path: 'getDevicesApi', status: 500 });
+    await control.addFault({ path: 'getCustomerNameApi', status: 503, times: 1 });
+    await control.addFault({ path: 'getDevicesApi', status: 500 });
     expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(503);
     expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(200);
-    expect((await (await control('faults', 'GET')).json()).faults).toHaveLength(1);
-    await control('faults', 'DELETE');
+    expect(await control.faults()).toHaveLength(1);
+    await control.clearFaults();
     expect((await callBackend(sandbox, demo, 'getDevicesApi')).status).toBe(200);
   });
 
@@ -186,14 +182,14 @@ describe('faults', () => {
     [{ path: '/x', status: 42 }],
     [{ path: '/x', latencyMs: -1 }],
   ])('a malformed fault %j is 400', async (fault) => {
-    expect((await control('faults', 'POST', fault)).status).toBe(400);
+    await expect(control.addFault(fault as FaultSpec)).rejects.toMatchObject({ status: 400 });
   });
 });
 
 describe('inspection and control', () => {
   test('the request log shows headers but hides the session token and credentials', async () => {
     await callBackend(sandbox, demo, 'getCustomerNameApi');
-    const { requests } = await (await control('requests?last=1', 'GET')).json();
+    const requests = await control.requests({ last: 1 });
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'GET', status: 200, user: 'demo' });
     expect(requests[0].headers).toMatchObject({
@@ -222,7 +218,7 @@ describe('inspection and control', () => {
           'AWS4-HMAC-SHA256 Credential=AKIA0000000000000008/20260101/us-east-1/s3/aws4_request, SignedHeaders=host, Signature=abc123',
       },
     });
-    const { requests } = await (await control('requests?last=2', 'GET')).json();
+    const requests = await control.requests({ last: 2 });
     const [identity, object] = requests;
     expect(identity.path).toBe(
       '/id/00D5e000000QUILL/005?access_token=[hidden]&refresh_token=[hidden]&id_token=[hidden]' +
@@ -268,27 +264,25 @@ describe('inspection and control', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'username=demo&password=demo-pass',
     });
-    expect(JSON.stringify(await (await control('requests', 'GET')).json())).not.toContain(
-      'demo-pass',
-    );
+    expect(JSON.stringify(await control.requests())).not.toContain('demo-pass');
   });
 
   test('customers can be looked at and set up, and a reset restores them', async () => {
-    const patched = await control('customers/demo', 'PATCH', { totalBalanceDue: 1000.5 });
-    expect((await patched.json()).totalBalanceDue).toBe(1000.5);
+    const patched = await control.patchCustomer('demo', { totalBalanceDue: 1000.5 });
+    expect(patched.totalBalanceDue).toBe(1000.5);
     expect((await callBackend(sandbox, demo, 'getTotalBalanceDueApi')).body.totalBalanceDue).toBe(
       1000.5,
     );
-    expect((await control('customers/demo', 'PATCH', { totalBalanceDue: 'lots' })).status).toBe(
-      400,
-    );
-    const shown = await (await control('customers/demo', 'GET')).json();
+    await expect(control.patchCustomer('demo', { totalBalanceDue: 'lots' })).rejects.toMatchObject({
+      status: 400,
+    });
+    const shown = await control.customer('demo');
     expect(shown).not.toHaveProperty('password');
-    await control('reset', 'POST');
+    await control.reset();
     expect((await callBackend(sandbox, demo, 'getTotalBalanceDueApi')).body.totalBalanceDue).toBe(
       125.5,
     );
-    expect((await control('customers/nobody', 'GET')).status).toBe(404);
+    await expect(control.customer('nobody')).rejects.toMatchObject({ status: 404 });
   });
 
   test('service paths answer a cross-origin preflight; the portal does not', async () => {

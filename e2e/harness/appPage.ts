@@ -10,11 +10,27 @@ export const phoneViewport = { width: 390, height: 844 };
 
 export type AppSession = { context: BrowserContext; page: Page };
 
+export type DeviceOptions = {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  // Outside addresses answered by a page with this title, without the internet.
+  standIns?: [address: string | RegExp, title: string][];
+};
+
 // A fresh context is a fresh device: its own storage and cookies.
-export async function openApp(browser: Browser, url: string): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: phoneViewport });
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { viewport = phoneViewport, deviceScaleFactor, standIns = [] }: DeviceOptions = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   // tsx keeps function names with a helper that page scripts do not have.
   await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
+  for (const [address, title] of standIns) {
+    await context.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<title>${title}</title>` }),
+    );
+  }
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };
@@ -79,34 +95,4 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
 export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-}
-
-// No screen sends a back-end request yet, so the test sends one the way a
-// screen does: an operation dispatched to the app's store, which hands it the
-// app's services and so its shared HTTP client (headers, session timer, 401).
-export async function sendBackendRequest(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Fiber = { memoizedProps?: { store?: unknown }; child?: Fiber; sibling?: Fiber };
-    type Services = { userService: { getName: () => Promise<unknown> } };
-    type Store = {
-      dispatch: (operation: (d: unknown, g: unknown, services: Services) => unknown) => unknown;
-      getState: () => unknown;
-    };
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [container[key]] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-        store.dispatch((_dispatch, _getState, services) =>
-          Promise.resolve(services.userService.getName()).catch(() => undefined),
-        );
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('the app store was not found');
-  });
 }

@@ -4,6 +4,7 @@ import { PinpointClient, PutEventsCommand } from '@aws-sdk/client-pinpoint';
 import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
+import { sandboxControl } from '../testing/control';
 import { nodeFetch } from '../testing/nodeFetch';
 import { freshWorldEachTest, sandboxForFile } from '../testing/sandboxForFile';
 
@@ -84,7 +85,7 @@ describe('Pinpoint', () => {
     expect(
       reply.EventsResponse?.Results?.['endpoint-1']?.EventsItemResponse?.['event-1']?.StatusCode,
     ).toBe(202);
-    const { events } = await (await nodeFetch(`${sandbox.url}/__sandbox/events`)).json();
+    const events = await sandboxControl(sandbox).events();
     expect(events).toEqual([
       expect.objectContaining({
         applicationId: 'quillonsandboxapp',
@@ -148,20 +149,12 @@ describe('object store', () => {
 
   test('the version document follows the control endpoint', async () => {
     expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: '1.0' });
-    await nodeFetch(`${sandbox.url}/__sandbox/version`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ currentVersion: 2.4 }),
-    });
+    await sandboxControl(sandbox).setVersion({ currentVersion: 2.4 });
     expect(JSON.parse(await readDocument('version.json'))).toEqual({ currentVersion: 2.4 });
   });
 
   test('an unreadable document is served as stored', async () => {
-    await nodeFetch(`${sandbox.url}/__sandbox/objects/quillon-content/version.json`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: 'not json',
-    });
+    await sandboxControl(sandbox).putObject('quillon-content', 'version.json', 'not json');
     expect(await readDocument('version.json')).toBe('not json');
   });
 

@@ -1,9 +1,11 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
 import { backendHeaders, basePath, callBackend, signIn } from '../testing/client';
+import { sandboxControl } from '../testing/control';
 import { nodeFetch } from '../testing/nodeFetch';
 import { freshWorldEachTest, sandboxForFile, signedInEachTest } from '../testing/sandboxForFile';
 
 const sandbox = sandboxForFile();
+const control = sandboxControl(sandbox);
 freshWorldEachTest(sandbox);
 const demo = signedInEachTest(sandbox, 'demo');
 
@@ -38,25 +40,13 @@ describe('session headers', () => {
     const before = await callBackend(sandbox, demo, 'getCustomerNameApi');
     expect(before.status).toBe(200);
 
-    await nodeFetch(`${sandbox.url}/__sandbox/token-lifetime`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 0 }),
-    });
+    await control.setTokenLifetime(0);
     expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(401);
 
-    await nodeFetch(`${sandbox.url}/__sandbox/token-lifetime`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 3600 }),
-    });
+    await control.setTokenLifetime(3600);
     expect((await callBackend(sandbox, demo, 'getCustomerNameApi')).status).toBe(200);
 
-    await nodeFetch(`${sandbox.url}/__sandbox/revoke-tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 'demo' }),
-    });
+    await control.revokeTokens({ user: 'demo' });
     const revoked = await callBackend(sandbox, demo, 'getCustomerNameApi');
     expect(revoked).toEqual({ status: 401, body: { error_entity: 'Session expired or invalid' } });
   });

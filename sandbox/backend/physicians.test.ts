@@ -1,6 +1,6 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
 import { callBackend } from '../testing/client';
-import { nodeFetch } from '../testing/nodeFetch';
+import { sandboxControl } from '../testing/control';
 import { freshWorldEachTest, sandboxForFile, signedInEachTest } from '../testing/sandboxForFile';
 
 const sandbox = sandboxForFile();
@@ -10,8 +10,7 @@ const demo = signedInEachTest(sandbox, 'demo');
 type Task = { id: number; username: string; body: Record<string, unknown> };
 
 async function tasks(operation: string): Promise<Task[]> {
-  const reply = await nodeFetch(`${sandbox.url}/__sandbox/tasks?operation=${operation}`);
-  return ((await reply.json()) as { tasks: Task[] }).tasks;
+  return (await sandboxControl(sandbox).tasks({ operation })) as Task[];
 }
 
 const names = (reply: { body: { physicians: { physicianName: string }[] } }) =>

@@ -1,15 +1,16 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
 import { callBackend, signIn } from '../testing/client';
-import { nodeFetch } from '../testing/nodeFetch';
+import { sandboxControl } from '../testing/control';
 import { freshWorldEachTest, sandboxForFile, signedInEachTest } from '../testing/sandboxForFile';
 
 const sandbox = sandboxForFile();
 freshWorldEachTest(sandbox);
 const demo = signedInEachTest(sandbox, 'demo');
 
+const control = sandboxControl(sandbox);
+
 async function tasks(operation: string) {
-  const reply = await nodeFetch(`${sandbox.url}/__sandbox/tasks?operation=${operation}`);
-  return ((await reply.json()) as { tasks: { id: number; username: string; body: any }[] }).tasks;
+  return (await control.tasks({ operation })) as { id: number; username: string; body: any }[];
 }
 
 const address = {
@@ -203,16 +204,14 @@ describe('task requests are recorded', () => {
       photo: `/__sandbox/tasks/${task.id}/photos/front`,
     });
     expect(task.body.pictureBack).toBeNull();
-    const front = await nodeFetch(`${sandbox.url}${task.body.pictureFront.photo}`);
-    expect(await front.json()).toEqual({
+    expect(await control.taskPhoto(task.id, 'front')).toEqual({
       taskId: task.id,
       side: 'front',
       bytes: 300,
       jpeg: null,
       base64,
     });
-    const back = await nodeFetch(`${sandbox.url}/__sandbox/tasks/${task.id}/photos/back`);
-    expect(back.status).toBe(404);
+    await expect(control.taskPhoto(task.id, 'back')).rejects.toMatchObject({ status: 404 });
   });
 
   test('a reorder is kept exactly as sent: field order, null and the one-time address text', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment ./sandbox/testing/jestNodeEnvironment.ts */
 import { callBackend } from '../testing/client';
+import { sandboxControl } from '../testing/control';
 import { nodeFetch } from '../testing/nodeFetch';
 import { sandboxForFile } from '../testing/sandboxForFile';
 
@@ -263,11 +264,7 @@ describe('token endpoint', () => {
 
   test('a revoked refresh token no longer works', async () => {
     const token = await refreshToken();
-    await nodeFetch(`${sandbox.url}/__sandbox/revoke-tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 'demo', refresh: true }),
-    });
+    await sandboxControl(sandbox).revokeTokens({ user: 'demo', refresh: true });
     const reply = await exchange(
       `grant_type=refresh_token&client_id=quillon-sandbox-client&refresh_token=${token}`,
     );
@@ -329,11 +326,7 @@ describe('refresh-token lifetime', () => {
       body: `grant_type=refresh_token&client_id=quillon-sandbox-client&refresh_token=${token}`,
     });
   const setLifetime = (seconds?: number) =>
-    nodeFetch(`${sandbox.url}/__sandbox/refresh-token-lifetime`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(seconds === undefined ? {} : { seconds }),
-    });
+    sandboxControl(sandbox).setRefreshTokenLifetime(seconds);
 
   afterEach(async () => {
     await setLifetime();
@@ -354,6 +347,6 @@ describe('refresh-token lifetime', () => {
   });
 
   test('a lifetime that is no number of seconds is refused', async () => {
-    expect((await setLifetime(-1)).status).toBe(400);
+    await expect(setLifetime(-1)).rejects.toMatchObject({ status: 400 });
   });
 });

@@ -2,6 +2,7 @@ import { relativePathOf } from '../backend/catalogue';
 import type { SessionRecord } from '../oauth/session';
 import type { RunningSandbox } from '../server';
 import type { OperationName } from '../settings';
+import { sandboxControl } from './control';
 import { nodeFetch } from './nodeFetch';
 
 // Small helpers for tests that talk to a running sandbox over its socket.
@@ -11,13 +12,7 @@ export const basePath = '/backend/api/1/rest/slsched/feed/QuillonOrg/Mobile';
 export type SignedIn = { session: SessionRecord; userId: string };
 
 export async function signIn(sandbox: RunningSandbox, user: string): Promise<SignedIn> {
-  const reply = await nodeFetch(`${sandbox.url}/__sandbox/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user }),
-  });
-  if (!reply.ok) throw new Error(`sign-in for ${user} failed with ${reply.status}`);
-  const session = (await reply.json()) as SessionRecord;
+  const session = await sandboxControl(sandbox).session(user);
   return { session, userId: session.id.slice(session.id.lastIndexOf('/') + 1) };
 }
 

@@ -12,7 +12,9 @@ jest.mock('@/backend/cloud/cloudLoader', () => jest.requireActual('./support/clo
 const harness = sandboxForFile();
 
 const received = async () =>
-  (await harness.control.events()).map((entry: LoggedEvent) => entry.event);
+  (await harness.control.events()).map(
+    (entry: LoggedEvent) => entry.event as Record<string, unknown>,
+  );
 
 test('recorded events reach the events API with the identity-pool credentials, in a session', async () => {
   enableAnalytics();
@@ -32,7 +34,7 @@ test('recorded events reach the events API with the identity-pool credentials, i
   });
   const sessions = new Set(events.map((event) => (event.Session as { Id: string }).Id));
   expect(sessions.size).toBe(1);
-  const [pinpointRequest] = await harness.control.requests('/aws/pinpoint/');
+  const [pinpointRequest] = await harness.control.requests({ path: '/aws/pinpoint/' });
   expect(pinpointRequest.headers.authorization).toMatch(/^AWS4-HMAC-SHA256 /);
 });
 
@@ -53,7 +55,7 @@ test('every back-end request records "Api" with its path, without the query', as
 
 test('events recorded while the events API fails are sent once it answers again', async () => {
   await harness.control.clearEvents();
-  await harness.control.fault({ path: '/aws/pinpoint/', status: 503, times: 1 });
+  await harness.control.addFault({ path: '/aws/pinpoint/', status: 503, times: 1 });
   AnalyticsService('Tap', {
     category: 'App Rate',
     userAction: 'Choose if Rating',
@@ -68,7 +70,7 @@ test('events recorded while the events API fails are sent once it answers again'
 
 test('a batch the events API refuses as malformed is dropped, not retried forever', async () => {
   await harness.control.clearEvents();
-  await harness.control.fault({
+  await harness.control.addFault({
     path: '/aws/pinpoint/',
     status: 400,
     body: { message: 'BatchItem is required' },

@@ -37,7 +37,7 @@ test.each<[string, Record<string, unknown>]>([
   ],
 ])('a 2xx reply with %s is a refused payment', async (_case, fault) => {
   const store = await signedIn();
-  await harness.control.fault({ path: 'createBillPayTaskApi', ...fault });
+  await harness.control.addFault({ path: 'createBillPayTaskApi', ...fault });
   const outcome = await store.dispatch(createBillPayRequest(payment)).then(
     () => 'paid',
     (reason: unknown) => (isPaymentOutcomeUnknown(reason) ? 'unknown' : 'refused'),
@@ -55,7 +55,7 @@ test('the sandbox’s own reply names the transaction and is a payment', async (
 
 test('no reply within the time limit: the outcome is unknown, not refused', async () => {
   const store = await signedIn();
-  await harness.control.fault({ path: 'createBillPayTaskApi', kind: 'latency', latencyMs: 600 });
+  await harness.control.addFault({ path: 'createBillPayTaskApi', kind: 'latency', latencyMs: 600 });
   const reason = await store.dispatch(createBillPayRequest(payment, 150)).catch((why) => why);
   expect(isPaymentOutcomeUnknown(reason)).toBe(true);
   expect(store.getState().loadingReducer.loading).toBe(false);

@@ -131,7 +131,7 @@ function seen(request: LoggedRequest) {
 async function requestsOf(run: () => Promise<unknown>) {
   await harness.control.clearRequests();
   await outcomeOf(run);
-  return (await harness.control.requests('/aws')).map(seen);
+  return (await harness.control.requests({ path: '/aws' })).map(seen);
 }
 
 const events = async () => (await harness.control.events()).map((entry) => entry.event);

@@ -85,7 +85,7 @@ test('PUT members send their argument as a JSON body, and a reload shows the cha
 test('a 204 reply gives an empty record', async () => {
   const { store } = appStore();
   await signIn(harness.sandbox, store);
-  await harness.control.fault({ path: 'getCustomerAgeApi', kind: 'empty', status: 204 });
+  await harness.control.addFault({ path: 'getCustomerAgeApi', kind: 'empty', status: 204 });
   await expect(userService.getAge()).resolves.toEqual({});
 });
 
@@ -113,7 +113,7 @@ test.each<FailureCase>([
   async (_case, fault, text, signsOut) => {
     const { store, typesOf } = appStore();
     await signIn(harness.sandbox, store);
-    await harness.control.fault({ path: 'getWarrantyDetailsApi', ...fault });
+    await harness.control.addFault({ path: 'getWarrantyDetailsApi', ...fault });
     await expect(userService.getWarranty()).rejects.toBe(text);
     expect(store.getState().errorReducer.error).toBe(text);
     expect(typesOf().includes('LOGOUT')).toBe(signsOut);
@@ -128,7 +128,7 @@ test('a back-end request past its time limit fails through the failure step as a
   try {
     const { store, typesOf } = appStore();
     await signIn(harness.sandbox, store);
-    await harness.control.fault({ path: 'getWarrantyDetailsApi', latencyMs: 60000 });
+    await harness.control.addFault({ path: 'getWarrantyDetailsApi', latencyMs: 60000 });
     const startedAt = Date.now();
     await expect(userService.getWarranty()).rejects.toBe(defaultErrorText);
     expect(Date.now() - startedAt).toBeLessThan(5000);
@@ -143,7 +143,7 @@ test('a back-end request past its time limit fails through the failure step as a
 test('a revoked session is answered with 401 by the back end and signs the user out', async () => {
   const { store } = appStore();
   await signIn(harness.sandbox, store);
-  await harness.control.fault({
+  await harness.control.addFault({
     path: 'getCustomerEmailsApi',
     status: 401,
     body: { error_entity: 'INVALID_SESSION_ID' },
@@ -163,7 +163,7 @@ test('the token exchange carries no session headers and does not touch the error
   const reply = await biometricService.biometricLogin(form);
   expect(reply.status).toBe(200);
   expect(reply.data).toMatchObject({ access_token: expect.any(String), id: expect.any(String) });
-  const [request] = await harness.control.requests('/services/oauth2/token');
+  const [request] = await harness.control.requests({ path: '/services/oauth2/token' });
   expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
   for (const header of ['access_token', 'authorization', 'instance', 'heartbeat', 'id']) {
     expect(request.headers).not.toHaveProperty(header);

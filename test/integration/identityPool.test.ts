@@ -26,7 +26,7 @@ function source(store = memoryStore()) {
 }
 
 const cognitoCalls = async () =>
-  (await harness.control.requests('/aws/cognito-identity')).map(
+  (await harness.control.requests({ path: '/aws/cognito-identity' })).map(
     (request) => request.headers['x-amz-target']?.split('.')[1],
   );
 
@@ -75,7 +75,7 @@ test('in the last minute the caller waits for new credentials; a failure then ke
   expect(second.accessKeyId).not.toBe(first.accessKeyId);
 
   // The sandbox's clock has not moved: these expire in an hour of its time, now 30 s away.
-  await harness.control.fault({ path: '/aws/cognito-identity', status: 503 });
+  await harness.control.addFault({ path: '/aws/cognito-identity', status: 503 });
   advance(minutes(0.25));
   expect(await credentials()).toBe(second);
   advance(minutes(1));
@@ -91,10 +91,10 @@ test('the identity is kept in the store for the next run, and forgotten when the
   await harness.control.clearRequests();
   await source(store).credentials();
   expect(await cognitoCalls()).toEqual(['GetCredentialsForIdentity']);
-  const [request] = await harness.control.requests('/aws/cognito-identity');
+  const [request] = await harness.control.requests({ path: '/aws/cognito-identity' });
   expect(request.status).toBe(200);
 
-  await harness.control.fault({
+  await harness.control.addFault({
     path: '/aws/cognito-identity',
     status: 400,
     times: 1,
@@ -107,18 +107,18 @@ test('the identity is kept in the store for the next run, and forgotten when the
 });
 
 test('failures the SDK retries are tried three times in all; a refusal is not retried', async () => {
-  await harness.control.fault({ path: '/aws/cognito-identity', status: 503, times: 2 });
+  await harness.control.addFault({ path: '/aws/cognito-identity', status: 503, times: 2 });
   await expect(source().credentials()).resolves.toHaveProperty('accessKeyId');
   expect(await cognitoCalls()).toEqual(['GetId', 'GetId', 'GetId', 'GetCredentialsForIdentity']);
 
   await harness.control.clearRequests();
-  await harness.control.fault({ path: '/aws/cognito-identity', kind: 'drop' });
+  await harness.control.addFault({ path: '/aws/cognito-identity', kind: 'drop' });
   await expect(source().credentials()).rejects.toMatchObject({ name: 'TypeError' });
   expect(await cognitoCalls()).toHaveLength(3);
 
   await harness.control.clearFaults();
   await harness.control.clearRequests();
-  await harness.control.fault({
+  await harness.control.addFault({
     path: '/aws/cognito-identity',
     status: 400,
     body: { __type: 'NotAuthorizedException', message: 'Unauthenticated access is not supported' },
@@ -131,7 +131,7 @@ test('failures the SDK retries are tried three times in all; a refusal is not re
 });
 
 test('a reply without credentials fails as the SDK does', async () => {
-  await harness.control.fault({ path: '/aws/cognito-identity', status: 200, body: {} });
+  await harness.control.addFault({ path: '/aws/cognito-identity', status: 200, body: {} });
   await expect(source().credentials()).rejects.toThrow(
     'Response from Amazon Cognito contained no identity ID',
   );

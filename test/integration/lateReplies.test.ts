@@ -20,7 +20,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // the back end has answered the others once they are in its log.
 async function heldAtSandbox(answeredFirst: number) {
   while (harness.sandbox.world.faults.list().length > 0) await pause(10);
-  while ((await harness.control.requests('/backend/')).length < answeredFirst) await pause(10);
+  while ((await harness.control.requests({ path: '/backend/' })).length < answeredFirst)
+    await pause(10);
 }
 
 // The first customer signs in and starts a load; while a reply is held back
@@ -53,7 +54,7 @@ const holdsFirstCustomersSerials = (state: unknown) =>
   firstCustomersSerials.some((serial) => JSON.stringify(state).includes(serial));
 
 test('a device list delayed 1.5 s is aborted at sign-out and never reaches the next customer', async () => {
-  await harness.control.fault({
+  await harness.control.addFault({
     path: 'getDevicesApi',
     kind: 'latency',
     latencyMs: lateMs,
@@ -71,7 +72,7 @@ test('a device list delayed 1.5 s is aborted at sign-out and never reaches the n
   expect(state.errorReducer.error).toBe('');
   expect(typesOf()).not.toContain('LOGOUT');
   // The held request was given up: its connection closed without an answer.
-  const deviceRequests = await harness.control.requests('/backend/');
+  const deviceRequests = await harness.control.requests({ path: '/backend/' });
   const held = deviceRequests.filter((request) => request.path.endsWith('/getDevicesApi'));
   expect(held.map((request) => request.status)).toEqual([0, 200]);
 });
@@ -83,7 +84,7 @@ test.each([
 ])(
   'a home load applies nothing when %s comes after the sign-out',
   async (_case, path, answered) => {
-    await harness.control.fault({ path, kind: 'latency', latencyMs: lateMs, times: 1 });
+    await harness.control.addFault({ path, kind: 'latency', latencyMs: lateMs, times: 1 });
     const { store, late, settled, typesOf } = await handOverWhileLate(
       (s) => s.dispatch(getHomePageDetails()),
       answered,

@@ -25,19 +25,19 @@ afterEach(() => {
   resetServerClock();
 });
 
-const reads = () => harness.control.requests(documentPath);
+const reads = () => harness.control.requests({ path: documentPath });
 const s3Refusal = (code: string) =>
   `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${code} &amp; more</Message></Error>`;
 
 test('a read that meets a 503 or a dropped connection is tried up to three times', async () => {
-  await harness.control.fault({ path: documentPath, status: 503, times: 2 });
+  await harness.control.addFault({ path: documentPath, status: 503, times: 2 });
   expect(JSON.parse(await readObjectText('quillon-content', 'version.json'))).toEqual({
     currentVersion: '1.0',
   });
   expect((await reads()).map((request) => request.status)).toEqual([503, 503, 200]);
 
   await harness.control.clearRequests();
-  await harness.control.fault({ path: documentPath, kind: 'drop' });
+  await harness.control.addFault({ path: documentPath, kind: 'drop' });
   await expect(readObjectText('quillon-content', 'version.json')).rejects.toMatchObject({
     name: 'TypeError',
   });
@@ -48,7 +48,7 @@ test.each([
   ['AccessDenied', 403],
   ['NoSuchBucket', 404],
 ])('a refusal (%s) fails at once with its code and message', async (code, status) => {
-  await harness.control.fault({ path: documentPath, status, body: s3Refusal(code) });
+  await harness.control.addFault({ path: documentPath, status, body: s3Refusal(code) });
   await expect(readObjectText('quillon-content', 'version.json')).rejects.toMatchObject({
     name: code,
     message: `${code} & more`,
@@ -60,7 +60,7 @@ test.each([
 test('a clock minutes off is corrected from the reply and the request signed again', async () => {
   const realNow = Date.now.bind(Date);
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() - 10 * 60_000);
-  await harness.control.fault({
+  await harness.control.addFault({
     path: documentPath,
     status: 403,
     times: 1,
@@ -82,7 +82,7 @@ test('a development key pair replaces the identity pool only in a development bu
   const [developmentRead] = await reads();
   expect(developmentRead.headers.authorization).toContain('Credential=AKIADEVELOPMENTKEY/');
   expect(developmentRead.headers['x-amz-security-token']).toBeUndefined();
-  expect(await harness.control.requests('/aws/cognito-identity')).toEqual([]);
+  expect(await harness.control.requests({ path: '/aws/cognito-identity' })).toEqual([]);
 
   mockDevelopmentBuild = false;
   await harness.control.clearRequests();

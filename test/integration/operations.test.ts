@@ -29,7 +29,7 @@ async function signedIn(user = 'demo') {
 }
 
 const operationsRequested = async () =>
-  (await harness.control.requests('/backend/')).map((request) =>
+  (await harness.control.requests({ path: '/backend/' })).map((request) =>
     request.path.split('?')[0].split('/').pop(),
   );
 
@@ -62,8 +62,8 @@ describe('getUserDetails', () => {
 
   test('one failing read ends the load at once; nothing is applied, later replies are dropped', async () => {
     const { store, typesOf } = await signedIn();
-    await harness.control.fault({ path: 'getCustomerNameApi', kind: 'latency', latencyMs: 300 });
-    await harness.control.fault({
+    await harness.control.addFault({ path: 'getCustomerNameApi', kind: 'latency', latencyMs: 300 });
+    await harness.control.addFault({
       path: 'getWarrantyDetailsApi',
       status: 500,
       body: { error_entity: 'Warranty service unavailable' },
@@ -108,11 +108,11 @@ describe('getHomePageDetails', () => {
     ['refused', { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }],
     ['missing', { status: 404, body: '<Error><Code>NoSuchKey</Code></Error>' }],
     ['not JSON', { kind: 'nonJson' }],
-  ])(
+  ] as const)(
     'a promotions document %s: the summary loads without a carousel; the next load reads it again',
     async (_case, fault) => {
       const { store, typesOf } = await signedIn();
-      await harness.control.fault({ path: carouselPath, ...fault });
+      await harness.control.addFault({ path: carouselPath, ...fault });
       await store.dispatch(getHomePageDetails());
       expect(typesOf().filter((type) => type === 'GET_HOME_PAGE_DETAILS')).toHaveLength(1);
       expect(typesOf()).not.toContain('SET_ERROR_MESSAGE');
@@ -125,7 +125,7 @@ describe('getHomePageDetails', () => {
       );
       expect(state.errorReducer.error).toBe('');
       expect(state.loadingReducer.loading).toBe(false);
-      expect((await harness.control.requests(carouselPath)).length).toBeGreaterThan(0);
+      expect((await harness.control.requests({ path: carouselPath })).length).toBeGreaterThan(0);
 
       await harness.control.clearFaults();
       await store.dispatch(getHomePageDetails());
@@ -138,8 +138,8 @@ describe('getHomePageDetails', () => {
 
   test('the promotions stay optional only: a failed account read still fails the load', async () => {
     const { store, typesOf } = await signedIn();
-    await harness.control.fault({ path: carouselPath, status: 403 });
-    await harness.control.fault({ path: 'getTotalBalanceDueApi', status: 500 });
+    await harness.control.addFault({ path: carouselPath, status: 403 });
+    await harness.control.addFault({ path: 'getTotalBalanceDueApi', status: 500 });
     await expect(store.dispatch(getHomePageDetails())).rejects.toBeDefined();
     expect(typesOf()).not.toContain('GET_HOME_PAGE_DETAILS');
     expect(store.getState().userServiceReducer.homePageLoading).toBe(true);
@@ -164,7 +164,7 @@ test('an update ends only after its reload: busy on, on, off, off', async () => 
 
 test('an update whose reload fails fails with the reload’s reason', async () => {
   const { store } = await signedIn();
-  await harness.control.fault({
+  await harness.control.addFault({
     path: 'getCustomerEmailsApi',
     status: 500,
     body: { error_entity: 'Reload failed' },
@@ -178,7 +178,11 @@ test('an update whose reload fails fails with the reload’s reason', async () =
 test('bill pay succeeds once the payment is stored; the balance arrives later', async () => {
   const { store, busyTrail } = await signedIn();
   const balanceBefore = store.getState().userServiceReducer.billingDetails.totalBalanceDue;
-  await harness.control.fault({ path: 'getTotalBalanceDueApi', kind: 'latency', latencyMs: 150 });
+  await harness.control.addFault({
+    path: 'getTotalBalanceDueApi',
+    kind: 'latency',
+    latencyMs: 150,
+  });
   await store.dispatch(createBillPayRequest({ creditCardId: 'cc-demo-visa', amount: '12.50' }));
   expect(store.getState().userServiceReducer.billingDetails.entity).not.toBe('');
   expect(busyTrail()).toEqual([true, true, false]);
@@ -225,7 +229,7 @@ describe('registerDevice', () => {
 
   test('a failed device-list reload still reloads the name, then fails with its own reason', async () => {
     const { store } = await signedIn();
-    await harness.control.fault({
+    await harness.control.addFault({
       path: 'getDevicesApi',
       status: 500,
       body: { error_entity: 'Devices down' },
@@ -302,7 +306,7 @@ describe('remote documents', () => {
 
   test('a version document that is not JSON fails the read', async () => {
     const { store } = appStore();
-    await harness.control.fault({
+    await harness.control.addFault({
       path: '/aws/quillon-content/version.json',
       kind: 'nonJson',
       status: 200,

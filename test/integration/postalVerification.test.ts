@@ -29,7 +29,7 @@ const brattle: PostalInputAddress = {
 };
 
 async function sentDocument() {
-  const [request] = await harness.control.requests('/usps/');
+  const [request] = await harness.control.requests({ path: '/usps/' });
   const query = new URLSearchParams(request.path.slice(request.path.indexOf('?')));
   return { request, api: query.get('API'), xml: query.get('XML') };
 }
@@ -184,11 +184,11 @@ test('a top-level error (unknown USERID) makes every address not found', async (
 });
 
 test.each([
-  ['a dropped connection', { kind: 'drop' }],
+  ['a dropped connection', { kind: 'drop' as const }],
   ['a 503', { status: 503, body: 'Service Unavailable' }],
-  ['a reply that is not XML', { kind: 'nonJson', status: 200, text: 'not <xml' }],
+  ['a reply that is not XML', { kind: 'nonJson' as const, status: 200, text: 'not <xml' }],
 ])('%s makes every address not found', async (_case, fault) => {
-  await harness.control.fault({ path: '/usps/ShippingAPI.dll', ...fault });
+  await harness.control.addFault({ path: '/usps/ShippingAPI.dll', ...fault });
   const results = await checkAddresses([brattle, brattle]);
   expect(results.map((result) => result.found)).toEqual([false, false]);
 });
@@ -196,7 +196,7 @@ test.each([
 test('a silent service: past its time limit every address is not found, and the request is given up', async () => {
   const limit = config.POSTAL_TIME_LIMIT_SECONDS;
   config.POSTAL_TIME_LIMIT_SECONDS = '0.3';
-  await harness.control.fault({ path: '/usps/ShippingAPI.dll', latencyMs: 60000 });
+  await harness.control.addFault({ path: '/usps/ShippingAPI.dll', latencyMs: 60000 });
   try {
     const startedAt = Date.now();
     const results = await checkAddresses([brattle]);
@@ -212,7 +212,7 @@ test('a silent service: past its time limit every address is not found, and the 
 test('an answer within the time limit is read as usual', async () => {
   const limit = config.POSTAL_TIME_LIMIT_SECONDS;
   config.POSTAL_TIME_LIMIT_SECONDS = '5';
-  await harness.control.fault({ path: '/usps/ShippingAPI.dll', latencyMs: 200 });
+  await harness.control.addFault({ path: '/usps/ShippingAPI.dll', latencyMs: 200 });
   try {
     const [result] = await checkAddresses([brattle]);
     expect(result.found).toBe(true);

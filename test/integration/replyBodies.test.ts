@@ -61,10 +61,15 @@ const operations: [string, string, (store: Recorded['store']) => Promise<unknown
 
 // 2xx replies that carry no usable reply: [case, fault, error text, signs out].
 const falseSuccesses: [string, Record<string, unknown>, string, boolean][] = [
-  ['an HTML page', { kind: 'nonJson', status: 200 }, defaultErrorText, false],
+  ['an HTML page', { kind: 'nonJson' as const, status: 200 }, defaultErrorText, false],
   ['a JSON list', { status: 200, body: [{ entity: 'TX-1' }] }, defaultErrorText, false],
   ['a plain text', { status: 200, body: 'OK' }, defaultErrorText, false],
-  ['a bare JSON number', { kind: 'nonJson', status: 201, text: '42' }, defaultErrorText, false],
+  [
+    'a bare JSON number',
+    { kind: 'nonJson' as const, status: 201, text: '42' },
+    defaultErrorText,
+    false,
+  ],
   [
     'a record with an error text',
     { status: 200, body: { error_entity: 'Card declined', entity: 'TX-9' } },
@@ -100,7 +105,7 @@ test.each(rows)(
   '%s answered with %s fails with the back end’s text',
   async (_operation, _body, path, run, fault, text, signsOut) => {
     const { store, typesOf } = await signedIn();
-    await harness.control.fault({ path, times: 1, ...fault });
+    await harness.control.addFault({ path, times: 1, ...fault });
     await expect(run(store)).rejects.toBe(text);
     const state = store.getState();
     expect(state.errorReducer.error).toBe(text);
@@ -117,11 +122,11 @@ test.each(operations.filter(([operation]) => operation !== 'bill pay'))(
   '%s answered with an empty 204, or a record with an empty error text, succeeds',
   async (_operation, path, run) => {
     for (const fault of [
-      { kind: 'empty', status: 204 },
+      { kind: 'empty' as const, status: 204 },
       { status: 200, body: { error_entity: '' } },
     ]) {
       const { store, busyTrail } = await signedIn();
-      await harness.control.fault({ path, times: 1, ...fault });
+      await harness.control.addFault({ path, times: 1, ...fault });
       await run(store);
       // Bill pay's balance reload runs on by itself: let it end.
       await whenState(store, () => {
@@ -137,7 +142,7 @@ test.each([true, {}, []])(
   'a device list whose registration date is %p still loads the home page',
   async (date) => {
     const { store } = await signedIn();
-    await harness.control.fault({
+    await harness.control.addFault({
       path: 'getDevicesApi',
       status: 200,
       body: { devices: [{ Id: 'd1', Registration_Date__c: date, SerialNumber: '555123456' }] },

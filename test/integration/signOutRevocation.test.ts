@@ -14,7 +14,9 @@ const harness = sandboxForFile('reset');
 beforeEach(() => biometricDevice.reset());
 
 const revocations = async () =>
-  (await harness.control.requests('/services/oauth2/revoke')).map((request) => request.status);
+  (await harness.control.requests({ path: '/services/oauth2/revoke' })).map(
+    (request) => request.status,
+  );
 
 // Whether the provider still exchanges the refresh token for a session.
 async function stillExchanged(refreshToken: string): Promise<boolean> {
@@ -63,10 +65,12 @@ test('the token kept sealed for this user’s biometric sign-in is not revoked',
 test.each([
   ['a 500', { kind: 'status', status: 500 }],
   ['a dropped connection', { kind: 'drop' }],
-])('a revocation answered with %s leaves the user signed out', async (_case, fault) => {
-  await harness.control.fault({ path: '/services/oauth2/revoke', ...fault });
+] as const)('a revocation answered with %s leaves the user signed out', async (_case, fault) => {
+  await harness.control.addFault({ path: '/services/oauth2/revoke', ...fault });
   const { store } = await signedInThenOut(false);
   expect(store.getState().userServiceReducer.userSession.access_token).toBeUndefined();
-  await until(async () => (await harness.control.requests('/services/oauth2/revoke')).length > 0);
+  await until(
+    async () => (await harness.control.requests({ path: '/services/oauth2/revoke' })).length > 0,
+  );
   expect(store.getState().userServiceReducer.userSession.access_token).toBeUndefined();
 });

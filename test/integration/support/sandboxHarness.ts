@@ -4,9 +4,9 @@ import { initAxiosInstance } from '@/backend/http/sharedClient';
 import { config } from '@/config';
 import { defaultSettings } from '@/config/defaults';
 import { login } from '@/core/actions';
-import type { UserSession } from '@/core/state/types';
 
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { type SandboxControl, sandboxControl } from '../../../sandbox/testing/control';
 import { nodeFetch } from '../../../sandbox/testing/nodeFetch';
 
 // Relative default addresses point at the sandbox; in tests that is the one
@@ -33,41 +33,6 @@ export async function startAppSandbox(): Promise<RunningSandbox> {
   return sandbox;
 }
 
-// Control and inspection calls, outside the app's clients.
-export function control(sandbox: RunningSandbox) {
-  // The control endpoints take JSON only, even for a request without a body.
-  const call = async (method: string, route: string, body?: unknown) => {
-    const reply = await nodeFetch(`${sandbox.url}/__sandbox${route}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    if (!reply.ok) throw new Error(`${method} ${route}: ${reply.status} ${text}`);
-    // Each caller names the shape it reads.
-    return (text === '' ? undefined : JSON.parse(text)) as any;
-  };
-  return {
-    reset: () => call('POST', '/reset'),
-    fault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),
-    clearFaults: () => call('DELETE', '/faults'),
-    clearRequests: () => call('DELETE', '/requests'),
-    requests: async (path = '') =>
-      (await call('GET', path ? `/requests?path=${encodeURIComponent(path)}` : '/requests'))
-        .requests as LoggedRequest[],
-    events: async () => (await call('GET', '/events')).events as LoggedEvent[],
-    clearEvents: () => call('DELETE', '/events'),
-    tasks: async () => call('GET', '/tasks'),
-    session: async (user: string) =>
-      (await call('POST', '/sessions', { user })) as Required<
-        Pick<UserSession, 'access_token' | 'id'>
-      > &
-        UserSession,
-  };
-}
-
-export type SandboxControl = ReturnType<typeof control>;
-
 // What each test starts from: `clear` drops faults and the request log,
 // `reset` also restores the seeded records.
 export type BetweenTests = 'keep' | 'clear' | 'reset';
@@ -80,7 +45,7 @@ export function sandboxForFile(between: BetweenTests = 'keep'): AppSandbox {
   const running = {} as AppSandbox;
   beforeAll(async () => {
     running.sandbox = await startAppSandbox();
-    running.control = control(running.sandbox);
+    running.control = sandboxControl(running.sandbox);
   });
   afterAll(() => running.sandbox.close());
   if (between !== 'keep') {
@@ -93,15 +58,10 @@ export function sandboxForFile(between: BetweenTests = 'keep'): AppSandbox {
   return running;
 }
 
-export type LoggedRequest = {
-  at: string;
-  method: string;
-  path: string;
-  status: number;
-  headers: Record<string, string>;
-};
-
-export type LoggedEvent = { endpointId: string; eventId: string; event: Record<string, unknown> };
+export type {
+  AnalyticsEventRecord as LoggedEvent,
+  RequestRecord as LoggedRequest,
+} from '../../../sandbox/state/journal';
 
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
@@ -118,7 +78,7 @@ export async function signIn(
   store: ReturnType<typeof appStore>['store'],
   user = 'demo',
 ) {
-  const session = await control(sandbox).session(user);
+  const session = await sandboxControl(sandbox).session(user);
   store.dispatch(login({ ...session, id_url: session.id, id: lastSegment(session.id) }));
   return session;
 }

@@ -1,16 +1,12 @@
-import { renderWithStore } from '@test/support/testStore';
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Modal, Text } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
 import { RootNavigator } from '@/app/navigators/RootNavigator';
-import type { Services, UserService } from '@/backend';
+import type { UserService } from '@/backend';
 import { pickerCloseDelayMs } from '@/components/Picker';
-import { type Action, type RootState, setLoading, type UserDetails } from '@/core';
-import { rootReducer } from '@/core/store/createAppStore';
-import type { AppDispatch } from '@/core/store/types';
+import { setLoading, type UserDetails } from '@/core';
 import type { ConfirmationParams } from '@/navigation';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -75,27 +71,11 @@ function storeWith(user: Partial<UserDetails>, reply: () => Promise<unknown> = a
       },
     },
   ) as UserService;
-  const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
-  const state: RootState = {
-    ...initial,
-    settingsReducer: { ...initial.settingsReducer, acceptedUsers: ['u1'] },
-    userServiceReducer: {
-      ...initial.userServiceReducer,
-      userSession: {
-        access_token: 'token',
-        id: 'u1',
-      } as RootState['userServiceReducer']['userSession'],
-      userDetails: { ...initial.userServiceReducer.userDetails, ...user },
-      // Home, the drawer's first screen, has its summary: it loads nothing.
-      homePageLoading: false,
-    },
-  };
-  const services = { userService, biometricService: {} } as unknown as Services;
-  const store = createStore(
-    rootReducer as never,
-    state as never,
-    applyMiddleware(withExtraArgument(services)),
-  ) as unknown as Store<RootState, Action> & { dispatch: AppDispatch };
+  // Home, the drawer's first screen, has its summary: it loads nothing.
+  const store = makeStore(
+    { ...signedIn, userServiceReducer: { ...signedIn.userServiceReducer, userDetails: user } },
+    { userService },
+  );
   return { store, calls };
 }
 

@@ -1,11 +1,7 @@
-import { renderWithStore, signedIn } from '@test/support/testStore';
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
 import { RootNavigator } from '@/app/navigators/RootNavigator';
-import type { Services } from '@/backend/services/types';
-import { type Action, rootReducer, type RootState } from '@/core';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { type AddressVerification, checkAddresses } from '@/shared/postalVerification';
@@ -60,26 +56,17 @@ function later<T>() {
 async function openScreen(shipping: typeof brattle, type: 'billing' | 'shipping' = 'shipping') {
   const updateAddresses = jest.fn();
   const getAddresses = jest.fn().mockResolvedValue({});
-  const services = { userService: { updateAddresses, getAddresses }, biometricService: {} };
-  const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
-  const state = {
-    ...initial,
-    settingsReducer: { ...initial.settingsReducer, ...signedIn.settingsReducer },
-    userServiceReducer: {
-      ...initial.userServiceReducer,
-      ...signedIn.userServiceReducer,
-      userDetails: {
-        ...initial.userServiceReducer.userDetails,
-        addresses: { billingAddress: brattle, shippingAddress: shipping },
+  const store = makeStore(
+    {
+      ...signedIn,
+      userServiceReducer: {
+        ...signedIn.userServiceReducer,
+        userDetails: { addresses: { billingAddress: brattle, shippingAddress: shipping } },
       },
     },
-  };
-  const store = createStore(
-    rootReducer as never,
-    state as never,
-    applyMiddleware(withExtraArgument(services as unknown as Services)),
+    { userService: { updateAddresses, getAddresses } },
   );
-  renderWithStore(<RootNavigator />, store as never);
+  renderWithStore(<RootNavigator />, store);
   act(() =>
     NavigationService.navigate(RouteNames.editShippingBillingStack, {
       screen: RouteNames.editShippingBillingAddress,

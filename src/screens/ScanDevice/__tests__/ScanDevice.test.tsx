@@ -5,7 +5,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { images } from '@/assets';
-import type { Services } from '@/backend/services/types';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 
@@ -31,7 +30,7 @@ function mountScanner(devKeyboard: boolean) {
       userDetails: { ...initial.userDetails, devKeyboard },
     },
   };
-  const store = makeStore(overrides, { userService } as unknown as Services);
+  const store = makeStore(overrides, { userService });
   renderWithStore(<RootNavigator />, store);
   act(() => NavigationService.navigate(RouteNames.addDeviceStack));
   expect(current()).toBe(RouteNames.scanDevice);

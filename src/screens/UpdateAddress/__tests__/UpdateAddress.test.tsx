@@ -1,11 +1,8 @@
-import { renderWithStore, signedIn } from '@test/support/testStore';
+import { makeStore, renderWithStore, signedIn } from '@test/support/testStore';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
 import { RootNavigator } from '@/app/navigators/RootNavigator';
-import type { Services } from '@/backend/services/types';
-import { type Action, type AddressRecord, rootReducer, type RootState } from '@/core';
+import { type AddressRecord, type RootState } from '@/core';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { type AddressVerification, checkAddresses } from '@/shared/postalVerification';
@@ -75,30 +72,18 @@ async function openScreen({
 }: Opening) {
   const setReOrderStep2Details = jest.fn().mockResolvedValue({});
   const getAddresses = jest.fn().mockResolvedValue({});
-  const services = { userService: { setReOrderStep2Details, getAddresses }, biometricService: {} };
-  const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as Action) as RootState;
-  const reOrder = initial.userServiceReducer.reOrderDetails;
-  const state = {
-    ...initial,
-    settingsReducer: { ...initial.settingsReducer, ...signedIn.settingsReducer },
-    userServiceReducer: {
-      ...initial.userServiceReducer,
-      ...signedIn.userServiceReducer,
-      userDetails: {
-        ...initial.userServiceReducer.userDetails,
-        addresses: { shippingAddress: shipping, billingAddress: billing },
+  const store = makeStore(
+    {
+      ...signedIn,
+      userServiceReducer: {
+        ...signedIn.userServiceReducer,
+        userDetails: { addresses: { shippingAddress: shipping, billingAddress: billing } },
+        reOrderDetails: oneTimeAddress ? { isOneTimeAddress: true, oneTimeAddress } : {},
       },
-      reOrderDetails: oneTimeAddress
-        ? { ...reOrder, isOneTimeAddress: true, oneTimeAddress }
-        : reOrder,
     },
-  };
-  const store = createStore(
-    rootReducer as never,
-    state as never,
-    applyMiddleware(withExtraArgument(services as unknown as Services)),
+    { userService: { setReOrderStep2Details, getAddresses } },
   );
-  renderWithStore(<RootNavigator />, store as never);
+  renderWithStore(<RootNavigator />, store);
   act(() => NavigationService.navigate(RouteNames.reOrderStack, { screen: RouteNames.orderStep1 }));
   act(() =>
     NavigationService.navigate(
