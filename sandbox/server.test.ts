@@ -246,8 +246,8 @@ describe('inspection and control', () => {
     await callBackend(sandbox, demo, 'getPhysicianListApi', {
       query: { physicianLastName: 'Secretname', physicianZip: '02110' },
     });
-    const { requests } = await (await control('requests?last=2', 'GET')).json();
-    expect(requests.map((request: { path: string }) => request.path)).toEqual([
+    const requests = await control.requests({ last: 2 });
+    expect(requests.map((request) => request.path)).toEqual([
       '/usps/ShippingAPI.dll?API=Verify&XML=[hidden]',
       expect.stringMatching(
         /getPhysicianListApi\?physicianLastName=\[hidden\]&physicianZip=\[hidden\]$/,
