@@ -2,7 +2,9 @@ import { Text as NativeText, TextInput } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { enableAnalytics, installHttpClient, services } from '@/backend';
+import { config } from '@/config';
 import { createAppStore } from '@/core';
+import { registerAppAddresses } from '@/platform/urlEvents';
 
 type Scalable = { defaultProps?: { allowFontScaling?: boolean } };
 
@@ -17,6 +19,10 @@ function disableFontScaling(): void {
 export function start() {
   disableFontScaling();
   enableScreens(true);
+  registerAppAddresses({
+    callback: config.BEYOND_ID_CALLBACK_URL,
+    authCallback: config.BEYOND_ID_AUTH_CALLBACK_URL,
+  });
   const app = createAppStore(services);
   installHttpClient(app.store);
   enableAnalytics();

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
+import { focus } from '@/platform/focus';
 import type { MaskType } from '@/shared/options';
 import { strings } from '@/shared/texts';
 import { getInputColors, maskText } from '@/shared/textToolkit';
@@ -76,6 +77,7 @@ export function TextInput({
   const [valid, setValid] = useState(() => validator(defaultValue));
   const offline = useOfflineFlag(() => setFocused(null));
   const errorId = `field-error-${useId()}`;
+  const [errorRevealed, setErrorRevealed] = useState(false);
 
   // The other field this one depends on changed: judge this value again.
   useValueChange(connectedValue, () => setValid(validator(value)));
@@ -100,7 +102,7 @@ export function TextInput({
   // The same moment the field turns red: left, and not valid.
   const shownInvalid = !valid && focused === false;
   const errorWords = errorText ?? fieldErrorText(mask, titleText);
-  const errorShown = shownInvalid && errorWords !== '';
+  const errorShown = shownInvalid && errorRevealed && errorWords !== '';
 
   const onChange = (text: string) => {
     const next = masked(text, mask);
@@ -130,8 +132,16 @@ export function TextInput({
           {...textInputProps}
           value={value}
           onChangeText={onChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            setErrorRevealed(false);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            // The words push what is below down: not while a press that left
+            // the field is still on its way to a control there.
+            focus.afterPointerRelease(() => setErrorRevealed(true));
+          }}
           allowFontScaling={false}
           scrollEnabled={false}
           returnKeyType={multiline ? undefined : 'done'}

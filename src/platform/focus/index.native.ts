@@ -32,6 +32,8 @@ export const focus: Focus = {
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   },
   arriveIn: () => undefined,
+  // A touch never leaves a field before it lands.
+  afterPointerRelease: (run) => run(),
   onEscape: () => () => undefined,
   setHidden: () => undefined,
   keyProps: () => ({}),

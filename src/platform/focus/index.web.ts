@@ -122,6 +122,24 @@ function addFocusRing(): void {
 
 addFocusRing();
 
+// Whether a pointer is pressed now, and what waits for its release: run after
+// the press's click, so a layout change cannot move the click's target.
+let pointerPressed = false;
+const afterRelease: (() => void)[] = [];
+
+function trackPointer(): void {
+  if (typeof document === 'undefined') return;
+  document.addEventListener('pointerdown', () => (pointerPressed = true), true);
+  const release = () => {
+    pointerPressed = false;
+    setTimeout(() => afterRelease.splice(0).forEach((run) => run()), 0);
+  };
+  document.addEventListener('pointerup', release, true);
+  document.addEventListener('pointercancel', release, true);
+}
+
+trackPointer();
+
 function push(layer: Layer): () => void {
   if (!listening && typeof document !== 'undefined') {
     document.addEventListener('keydown', onKeyDown, true);
@@ -203,6 +221,10 @@ export const focus: Focus = {
       else if (Date.now() < deadline) requestAnimationFrame(attempt);
     };
     requestAnimationFrame(attempt);
+  },
+  afterPointerRelease: (run) => {
+    if (pointerPressed) afterRelease.push(run);
+    else run();
   },
   onEscape: (handler) => push({ onEscape: handler }),
   setHidden: (container, hidden) => {

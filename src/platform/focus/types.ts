@@ -36,6 +36,9 @@ export type Focus = {
   // already inside the screen (a field that took it itself) or an open layer
   // holds the keys. A phone's screen reader finds the new screen itself.
   arriveIn: (screen: FocusTarget | null | undefined) => void;
+  // Runs `run` once no pointer is pressed (at once when none is): a layout
+  // change under a press on its way would move what it is about to click.
+  afterPointerRelease: (run: () => void) => void;
   // Escape for something that is not a layer (an open drawer panel); the last
   // registered handler, or trap, takes the key.
   onEscape: (handler: () => void) => () => void;

@@ -1,17 +1,21 @@
 // Addresses the app is registered for, as the sign-in web view reaches them
 // (on a phone the web view keeps every navigation to itself; on the web it is
 // an iframe): the web view hands them to the URL event listeners.
-import { config } from '@/config';
-
 import { type AppAddressKind, appAddressKind, type AppAddressRegistration } from './appAddresses';
-import type { UrlListener } from './types';
+import type { AppAddresses, UrlListener } from './types';
 
 const listeners = new Set<UrlListener>();
 
-const registrations: AppAddressRegistration[] = [
-  { address: config.BEYOND_ID_CALLBACK_URL, match: 'equals', kind: 'handedOver' },
-  { address: `${config.BEYOND_ID_AUTH_CALLBACK_URL}#`, match: 'startsWith', kind: 'takenOver' },
-];
+let registrations: AppAddressRegistration[] = [];
+
+// The app's own addresses are build settings: the app names them once at
+// start, before the sign-in page can reach them.
+export function registerAppAddresses({ callback, authCallback }: AppAddresses): void {
+  registrations = [
+    { address: callback, match: 'equals', kind: 'handedOver' },
+    { address: `${authCallback}#`, match: 'startsWith', kind: 'takenOver' },
+  ];
+}
 
 export function addUrlListener(listener: UrlListener): () => void {
   listeners.add(listener);

@@ -4,7 +4,7 @@ import { addUrlListener } from './inViewHandOver';
 import type { UrlEvents } from './types';
 
 export type * from './types';
-export { handOver, registeredKind } from './inViewHandOver';
+export { handOver, registerAppAddresses, registeredKind } from './inViewHandOver';
 
 // The system's URL events, and the registered addresses that the sign-in web
 // view reaches itself.

@@ -2,6 +2,6 @@ import { addUrlListener } from './inViewHandOver';
 import type { UrlEvents } from './types';
 
 export type * from './types';
-export { handOver, registeredKind } from './inViewHandOver';
+export { handOver, registerAppAddresses, registeredKind } from './inViewHandOver';
 
 export const urlEvents: UrlEvents = { subscribe: addUrlListener };

@@ -2,6 +2,9 @@
 // them): the portal return address and the token callback.
 export type UrlListener = (url: string) => void;
 
+// The portal's return address, and the token callback (its fragment follows).
+export type AppAddresses = { callback: string; authCallback: string };
+
 export type UrlEvents = {
   // Returns the unsubscribe function.
   subscribe: (listener: UrlListener) => () => void;

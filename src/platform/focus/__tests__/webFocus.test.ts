@@ -222,3 +222,15 @@ describe('a screen that opens takes the focus to its heading', () => {
     expect(focusedId()).toBe('late');
   });
 });
+
+test('what waits for a pointer runs at once without a press, else after the press is let go', async () => {
+  const runs: string[] = [];
+  focus.afterPointerRelease(() => runs.push('no press'));
+  document.dispatchEvent(new Event('pointerdown'));
+  focus.afterPointerRelease(() => runs.push('after the press'));
+  expect(runs).toEqual(['no press']);
+  document.dispatchEvent(new Event('pointerup'));
+  expect(runs).toEqual(['no press']);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(runs).toEqual(['no press', 'after the press']);
+});
