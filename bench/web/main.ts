@@ -103,6 +103,9 @@ const loadLine = () =>
     .map((load) => load.toFixed(2))
     .join(' / ');
 
+// More runnable processes than half the cores: other work shared the timing.
+const busy = () => os.loadavg()[0] > os.availableParallelism() / 2;
+
 async function timeBoth(
   apps: { product: App; bare: App },
   condition: Condition,
@@ -153,6 +156,7 @@ async function main() {
     console.log('Building the product and the bare app (web, Android and iOS)…');
     const { product, bare } = await buildBoth(work, recordLimits);
     const loadBefore = loadLine();
+    let wasBusy = busy();
     const timings: [Condition, { product: PageTimes[]; bare: PageTimes[] }][] = [];
     if (!sizesOnly) {
       const productSandbox = await startSandbox({
@@ -175,6 +179,7 @@ async function main() {
       }
     }
     const loadAfter = loadLine();
+    wasBusy ||= busy();
 
     console.log(
       `\n${'figure'.padEnd(34)}${'product'.padStart(14)}${'bare app'.padStart(14)}  ratio`,
@@ -222,6 +227,12 @@ async function main() {
       );
       console.log(
         `Load average (1, 5, 15 min) before timing: ${loadBefore}; after: ${loadAfter}; ${os.availableParallelism()} cores.`,
+      );
+    }
+    if (wasBusy && timings.length > 0) {
+      console.warn(
+        'Warning: the machine was busy while timing (load above half its cores): the times are\n' +
+          'slower than on a quiet machine and the ratios less certain.',
       );
     }
     if (scattered) {
