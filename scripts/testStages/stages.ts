@@ -13,13 +13,14 @@ const sizeGuard = (...targets: string[]): Pick<Stage, 'command' | 'args'> => ({
   args: ['scripts/size/guard.ts', ...targets],
 });
 
-// Everything that reads only the source runs at once: ESLint spreads over
-// half the cores, Jest over the other half, the three type-checks, Prettier
-// and the three exports (the web one is the size guard's own) fill the gaps;
-// on 15 cores this took 44 s against 58 s with the exports after the checks,
-// on 8 about the same, without swapping (about 8 GB at the peak). The guard
-// then measures the phone bundles the exports wrote, and the browser suite,
-// which wants every core for Chromium, runs alone.
+// Everything that reads only the source runs at once: Jest, the longest
+// stage, gets three quarters of the cores and ESLint half, while the
+// type-checks, Prettier and the three exports (the web one is the size
+// guard's own) finish early and leave them the machine; measured on 15 and
+// on 8 cores, this beat running the exports after the checks, and giving Jest
+// half, with well under 10 GB at the peak. The guard then measures the phone
+// bundles the exports wrote, and the browser suite, which wants every core
+// for Chromium, runs alone.
 export const testGroups: readonly StageGroup[] = [
   [
     { name: 'eslint', command: bin('eslint'), args: ['.', '--concurrency=auto'] },
@@ -35,7 +36,7 @@ export const testGroups: readonly StageGroup[] = [
       command: bin('tsc'),
       args: ['--noEmit', '-p', 'sandbox/tsconfig.json'],
     },
-    { name: 'unit (jest)', command: bin('jest'), args: ['--maxWorkers=50%'] },
+    { name: 'unit (jest)', command: bin('jest'), args: ['--maxWorkers=75%'] },
     { name: 'android export', ...npmRun('android:export') },
     { name: 'ios export', ...npmRun('ios:export') },
     { name: 'size (web)', ...sizeGuard('web'), showOutput: true },
