@@ -142,6 +142,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'dist-android/*',
+      'dist-ios/*',
       '.expo/*',
       'coverage/*',
       'e2e/screenshots/*',

@@ -5,11 +5,13 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/harness/browser';
 import { startSandbox } from '../../sandbox/server';
 import { exportBuild } from '../../scripts/size/exportBuild';
-import { androidBytecode, type Measured, webStartup } from '../../scripts/size/measure';
+import { type Measured, nativeBytecode, type NativePlatform } from '../../scripts/size/measure';
+import { servedWebBuild } from '../../scripts/size/servedWebBuild';
 import { type SizeLimits, sizeLimitsFile } from '../../scripts/size/sizeLimits';
 import { compressBuild } from '../../scripts/webBuild/compress';
 import { finishWebBuild } from '../../scripts/webBuild/finish';
 import { type App, type Condition, median, type PageTimes, visit } from './pageTimes';
+import { type RatioRange, ratioRange } from './ratioRange';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const bareRoot = path.join(repoRoot, 'bench', 'bare');
@@ -34,51 +36,75 @@ const productReady = `
   );`;
 const bareReady = `return document.querySelector('[data-testid="hello"]') !== null;`;
 
-type Builds = { web: string; android: string };
+type Platform = 'web' | NativePlatform;
+type Sizes = Record<Platform, Measured>;
 
-async function buildBoth(work: string): Promise<{ product: Builds; bare: Builds }> {
-  const product = {
-    web: path.join(work, 'product-web'),
-    android: path.join(work, 'product-android'),
-  };
-  const bare = { web: path.join(work, 'bare-web'), android: path.join(work, 'bare-android') };
-  await Promise.all([
-    exportBuild({
-      projectRoot: repoRoot,
-      platform: 'web',
-      outputDir: product.web,
-      sourceMaps: true,
-    }).then(() => finishWebBuild(product.web)),
-    exportBuild({
-      projectRoot: bareRoot,
-      platform: 'web',
-      outputDir: bare.web,
-      sourceMaps: true,
-    }).then(() => compressBuild(bare.web)),
-  ]);
-  await Promise.all([
-    exportBuild({
-      projectRoot: repoRoot,
-      platform: 'android',
-      outputDir: product.android,
-      sourceMaps: true,
+const nativePlatforms: NativePlatform[] = ['android', 'ios'];
+
+// Each app's web build as served and its phone bundles as shipped (no source
+// maps); with `mapped`, the bare app's phone bundles once more with maps, so
+// the recorded limits can name what a build over them adds.
+async function buildBoth(work: string, mapped: boolean): Promise<{ product: Sizes; bare: Sizes }> {
+  const apps = [
+    // The product's Metro cache keys transforms by its app config; the bare
+    // app's does not, so it builds with fresh caches.
+    { name: 'product', projectRoot: repoRoot, finish: finishWebBuild, ownCache: false },
+    { name: 'bare', projectRoot: bareRoot, finish: compressBuild, ownCache: true },
+  ] as const;
+  const [product, bare] = await Promise.all(
+    apps.map(async ({ name, projectRoot, finish, ownCache }) => {
+      const web = await servedWebBuild({
+        projectRoot,
+        outputDir: path.join(work, `${name}-web`),
+        finish,
+        ownCache,
+      });
+      const sizes: Sizes = { web, android: { bytes: 0 }, ios: { bytes: 0 } };
+      for (const platform of nativePlatforms) {
+        const outputDir = path.join(work, `${name}-${platform}`);
+        await exportBuild({ projectRoot, platform, outputDir, ownCache });
+        sizes[platform] = nativeBytecode(outputDir, platform);
+        if (mapped && name === 'bare') {
+          const mappedDir = `${outputDir}-mapped`;
+          await exportBuild({
+            projectRoot,
+            platform,
+            outputDir: mappedDir,
+            sourceMaps: true,
+            ownCache,
+          });
+          sizes[platform].modules = nativeBytecode(mappedDir, platform).modules;
+        }
+      }
+      return sizes;
     }),
-    exportBuild({
-      projectRoot: bareRoot,
-      platform: 'android',
-      outputDir: bare.android,
-      sourceMaps: true,
-    }),
-  ]);
+  );
   return { product, bare };
 }
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-function row(figure: string, product: string, bare: string, ratio: number): string {
-  return `${figure.padEnd(34)}${product.padStart(14)}${bare.padStart(14)}${ratio.toFixed(2).padStart(10)}`;
+function row(figure: string, product: string, bare: string, ratio: string): string {
+  return `${figure.padEnd(34)}${product.padStart(14)}${bare.padStart(14)}  ${ratio}`;
 }
+
+const sizeRatio = (product: Measured, bare: Measured) => (product.bytes / bare.bytes).toFixed(3);
+
+function timeRatio(range: RatioRange): string {
+  const at = (value: number) => value.toFixed(2);
+  const figure = `${at(range.median)} (middle half ${at(range.low)}–${at(range.high)}, all ${at(range.min)}–${at(range.max)})`;
+  return range.tooWide ? `${figure}  TOO SCATTERED` : figure;
+}
+
+const loadLine = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' / ');
+
+// More runnable processes than half the cores: other work shared the timing.
+const busy = () => os.loadavg()[0] > os.availableParallelism() / 2;
 
 async function timeBoth(
   apps: { product: App; bare: App },
@@ -105,91 +131,118 @@ async function timeBoth(
 const sortedByName = (modules: Record<string, number> = {}) =>
   Object.fromEntries(Object.entries(modules).sort(([a], [b]) => a.localeCompare(b)));
 
-function recordedLimits(bare: { web: Measured; android: Measured }): SizeLimits {
-  return {
-    web: {
-      factor: 1.05,
-      bareBytes: bare.web.bytes,
-      limitBytes: Math.floor(bare.web.bytes * 1.05),
-      bareModules: sortedByName(bare.web.modules),
-    },
-    android: {
-      factor: 1.25,
-      bareBytes: bare.android.bytes,
-      limitBytes: Math.floor(bare.android.bytes * 1.25),
-      bareModules: sortedByName(bare.android.modules),
-    },
-  };
+// The product's start-up web JS is well under the bare app's (its drawer
+// loads on demand); each limit sits about 4 % above what the product reaches.
+const factors: Record<Platform, number> = { web: 0.7, android: 1.25, ios: 1.25 };
+
+function recordedLimits(bare: Sizes): SizeLimits {
+  const limit = (platform: Platform) => ({
+    factor: factors[platform],
+    bareBytes: bare[platform].bytes,
+    limitBytes: Math.floor(bare[platform].bytes * factors[platform]),
+    bareModules: sortedByName(bare[platform].modules),
+  });
+  return { web: limit('web'), android: limit('android'), ios: limit('ios') };
 }
 
 async function main() {
   const args = process.argv.slice(2);
   const pairsAt = args.indexOf('--pairs');
   const pairs = pairsAt === -1 ? 9 : Math.max(1, Number(args[pairsAt + 1]));
+  const recordLimits = args.includes('--record-limits');
+  const sizesOnly = args.includes('--sizes-only');
   const work = await mkdtemp(path.join(os.tmpdir(), 'quillon-bench-web-'));
   try {
-    console.log('Building the product and the bare app (web and Android)…');
-    const builds = await buildBoth(work);
-    const sizes = {
-      product: {
-        web: webStartup(builds.product.web),
-        android: androidBytecode(builds.product.android),
-      },
-      bare: { web: webStartup(builds.bare.web), android: androidBytecode(builds.bare.android) },
-    };
-    const productSandbox = await startSandbox({ port: 0, webRoot: builds.product.web });
-    const bareSandbox = await startSandbox({ port: 0, webRoot: builds.bare.web });
-    const apps = {
-      product: { name: 'product', url: productSandbox.url, readyScript: productReady },
-      bare: { name: 'bare', url: bareSandbox.url, readyScript: bareReady },
-    };
+    console.log('Building the product and the bare app (web, Android and iOS)…');
+    const { product, bare } = await buildBoth(work, recordLimits);
+    const loadBefore = loadLine();
+    let wasBusy = busy();
     const timings: [Condition, { product: PageTimes[]; bare: PageTimes[] }][] = [];
-    try {
-      for (const condition of conditions) {
-        console.log(`Timing ${pairs} pairs, ${condition.name}…`);
-        timings.push([condition, await timeBoth(apps, condition, pairs)]);
+    if (!sizesOnly) {
+      const productSandbox = await startSandbox({
+        port: 0,
+        webRoot: path.join(work, 'product-web'),
+      });
+      const bareSandbox = await startSandbox({ port: 0, webRoot: path.join(work, 'bare-web') });
+      const apps = {
+        product: { name: 'product', url: productSandbox.url, readyScript: productReady },
+        bare: { name: 'bare', url: bareSandbox.url, readyScript: bareReady },
+      };
+      try {
+        for (const condition of conditions) {
+          console.log(`Timing ${pairs} pairs, ${condition.name}…`);
+          timings.push([condition, await timeBoth(apps, condition, pairs)]);
+        }
+      } finally {
+        await productSandbox.close();
+        await bareSandbox.close();
       }
-    } finally {
-      await productSandbox.close();
-      await bareSandbox.close();
     }
+    const loadAfter = loadLine();
+    wasBusy ||= busy();
 
     console.log(
-      `\n${'figure'.padEnd(34)}${'product'.padStart(14)}${'bare app'.padStart(14)}${'ratio'.padStart(10)}`,
+      `\n${'figure'.padEnd(34)}${'product'.padStart(14)}${'bare app'.padStart(14)}  ratio`,
     );
-    const { product, bare } = sizes;
     console.log(
       row(
-        'start-up web JS, gzip -9',
+        'start-up web JS, brotli as served',
         bytes(product.web.bytes),
         bytes(bare.web.bytes),
-        product.web.bytes / bare.web.bytes,
+        sizeRatio(product.web, bare.web),
       ),
     );
+    let scattered = false;
     for (const [condition, times] of timings) {
       for (const [label, key] of [
         ['first paint', 'firstPaintMs'],
         ['ready', 'readyMs'],
       ] as const) {
-        const p = median(times.product.map((t) => t[key]));
-        const b = median(times.bare.map((t) => t[key]));
-        console.log(row(`${label}, ${condition.name}`, ms(p), ms(b), p / b));
+        const productTimes = times.product.map((t) => t[key]);
+        const bareTimes = times.bare.map((t) => t[key]);
+        const range = ratioRange(productTimes, bareTimes);
+        scattered ||= range.tooWide;
+        const figure = `${label}, ${condition.name}`;
+        console.log(row(figure, ms(median(productTimes)), ms(median(bareTimes)), timeRatio(range)));
       }
     }
-    console.log(
-      row(
-        'Android .hbc',
-        bytes(product.android.bytes),
-        bytes(bare.android.bytes),
-        product.android.bytes / bare.android.bytes,
-      ),
-    );
-    console.log(
-      `\nReady: the sign-in form usable (the bare app: its "Hello" shown). Times are medians of ${pairs}`,
-    );
-    console.log('alternating pairs in one Chromium, each visit in a fresh context (cold cache).');
+    for (const platform of nativePlatforms) {
+      const label = `${platform === 'ios' ? 'iOS' : 'Android'} .hbc, as exported`;
+      console.log(
+        row(
+          label,
+          bytes(product[platform].bytes),
+          bytes(bare[platform].bytes),
+          sizeRatio(product[platform], bare[platform]),
+        ),
+      );
+    }
+    if (timings.length > 0) {
+      console.log(
+        `\nReady: the sign-in form usable (the bare app: its "Hello" shown). Times are medians of ${pairs}`,
+      );
+      console.log('alternating pairs in one Chromium, each visit in a fresh context (cold cache);');
+      console.log(
+        "a ratio is the median of the pairs' ratios, with the middle half and all of them.",
+      );
+      console.log(
+        `Load average (1, 5, 15 min) before timing: ${loadBefore}; after: ${loadAfter}; ${os.availableParallelism()} cores.`,
+      );
+    }
+    if (wasBusy && timings.length > 0) {
+      console.warn(
+        'Warning: the machine was busy while timing (load above half its cores): the times are\n' +
+          'slower than on a quiet machine and the ratios less certain.',
+      );
+    }
+    if (scattered) {
+      console.warn(
+        'Warning: a ratio marked TOO SCATTERED has its middle half wider than a tenth of it: the\n' +
+          'pairs disagree too much to trust it. Run again on a quieter machine, or with more --pairs.',
+      );
+    }
 
-    if (args.includes('--record-limits')) {
+    if (recordLimits) {
       await writeFile(sizeLimitsFile, `${JSON.stringify(recordedLimits(bare), null, 2)}\n`);
       console.log(
         `Recorded the bare app's sizes and the limits in ${path.relative(repoRoot, sizeLimitsFile)}.`,

@@ -165,6 +165,25 @@ describe('exported files', () => {
     ).toEqual(['index.hbc holds an access key id']);
   });
 
+  test.each([
+    [
+      'a pattern, then a neighbour holding "@"',
+      'Heighttp://*ThrottlingClassInstance@biometricdata',
+      [],
+    ],
+    ['the loopback default', 'ArrowRighttp://127.0.0.1:8080ArrowUp', []],
+    ['an address', 'xhttp://tracker.exampleArrowUp', ['http://tracker.examplearrowup']],
+    ['a user part before a host', 'http://localhost@tracker.example/p', ['http://tracker.example']],
+  ])('a native bundle’s packed strings holding %s', (_case, strings, addresses) => {
+    const content = Buffer.concat([Buffer.from([0xc6, 0x1f, 0]), Buffer.from(strings)]);
+    const findings = releaseFindings(build(undefined, { files: [{ name: 'index.hbc', content }] }));
+    expect(findings).toEqual(
+      addresses.length === 0
+        ? []
+        : [`index.hbc holds plain-http addresses: ${addresses.join(', ')}`],
+    );
+  });
+
   test('namespace names and loopback addresses are not addresses off this machine', () => {
     const text =
       'n="http://www.w3.org/2000/svg";x="http://www.w3.org/1999/xlink";s="http://s3.amazonaws.com/doc/2006-03-01/";' +

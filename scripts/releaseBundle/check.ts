@@ -50,16 +50,28 @@ export function isLoopbackHost(host: string): boolean {
   return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
 }
 
-function plainHttpOffMachine(text: string): string[] {
+// Hermes bytecode packs its strings end to end, so an address there runs on
+// into its neighbours ("http://*" then "…ClassInstance@biometric…"): a host
+// after "@" counts there only when it has a dot, as a real one would.
+function hostsOf(authority: string, packed: boolean): string[] {
+  const at = authority.lastIndexOf('@');
+  const afterUser = hostAtStart.exec(authority.slice(at + 1))?.[1];
+  if (!packed || at === -1) return afterUser === undefined ? [] : [afterUser];
+  const first = hostAtStart.exec(authority)?.[1];
+  return [first, afterUser?.includes('.') ? afterUser : undefined].filter(
+    (host): host is string => host !== undefined,
+  );
+}
+
+function plainHttpOffMachine(text: string, packed = false): string[] {
   const found: string[] = [];
   for (const match of text.matchAll(httpAddressPattern)) {
-    const authority = match[1];
-    const host = hostAtStart.exec(authority.slice(authority.lastIndexOf('@') + 1))?.[1];
-    // No host at all ("http://*" in a pattern) is no address.
-    if (host === undefined || isLoopbackHost(host)) continue;
     const address = match[0].toLowerCase();
     if (httpNames.some((name) => address.startsWith(name))) continue;
-    found.push(`http://${host.toLowerCase()}`);
+    // No host at all ("http://*" in a pattern) is no address.
+    for (const host of hostsOf(match[1], packed)) {
+      if (!isLoopbackHost(host)) found.push(`http://${host.toLowerCase()}`);
+    }
   }
   return found;
 }
@@ -112,7 +124,7 @@ function fileFindings(file: ExportedFile, knownKeys: string[]): string[] {
     findings.push(`${file.name} holds the development key of this environment`);
   }
   if (accessKeyIdPattern.test(text)) findings.push(`${file.name} holds an access key id`);
-  const addresses = [...new Set(plainHttpOffMachine(text))];
+  const addresses = [...new Set(plainHttpOffMachine(text, file.name.endsWith('.hbc')))];
   if (addresses.length > 0) {
     findings.push(`${file.name} holds plain-http addresses: ${addresses.slice(0, 5).join(', ')}`);
   }

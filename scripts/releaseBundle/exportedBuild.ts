@@ -6,7 +6,8 @@ import { getConfig } from 'expo/config';
 import type { ExportedBuild, ExportedFile, ShippedSettings } from './check';
 import { manifestsIn, shippedBy } from './webManifest';
 
-export type Platform = 'web' | 'android';
+export const platforms = ['web', 'android', 'ios'] as const;
+export type Platform = (typeof platforms)[number];
 
 // Code and documents; pictures and fonts carry no settings (and a picture's
 // metadata names namespaces over http).

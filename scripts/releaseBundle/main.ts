@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import { isReleaseBuild } from '../releaseFlag';
 import { releaseFindings } from './check';
-import { type Platform, readExportedBuild } from './exportedBuild';
+import { type Platform, platforms, readExportedBuild } from './exportedBuild';
 
-// Run after an export: `tsx scripts/releaseBundle/main.ts <web|android> <dir>`.
+// Run after an export: `tsx scripts/releaseBundle/main.ts <web|android|ios> <dir>`.
 // Only a release build (QUILLON_RELEASE=1) is checked, and a development one
 // says so; a QUILLON_RELEASE other than unset, 0 or 1, or a failed check,
 // fails the export command, and the bundle must not be shipped.
@@ -13,8 +13,8 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 
 async function main(): Promise<number> {
   const [platform, dir] = process.argv.slice(2);
-  if ((platform !== 'web' && platform !== 'android') || !dir) {
-    console.error('usage: main.ts <web|android> <export folder>');
+  if (!platforms.includes(platform as Platform) || !dir) {
+    console.error(`usage: main.ts <${platforms.join('|')}> <export folder>`);
     return 2;
   }
   if (!isReleaseBuild()) {

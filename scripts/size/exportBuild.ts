@@ -5,18 +5,22 @@ import path from 'node:path';
 
 export type ExportOptions = {
   projectRoot: string;
-  platform: 'web' | 'android';
+  platform: 'web' | 'android' | 'ios';
   outputDir: string;
   env?: NodeJS.ProcessEnv;
   sourceMaps?: boolean;
+  // The project's Metro cache keys its transforms by the app config; the bare
+  // app's config does not, so it builds with a cache of its own.
+  ownCache?: boolean;
 };
 
 const expoCli = path.resolve(__dirname, '..', '..', 'node_modules', 'expo', 'bin', 'cli');
 
-// One `expo export` with a Metro cache of its own (Metro's transform cache does
-// not know that build settings are inlined into the bundle), offline.
+// One `expo export`, offline, with a Metro cache of its own unless told to
+// share the project's.
 export async function exportBuild(options: ExportOptions): Promise<void> {
-  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'quillon-metro-'));
+  const ownCache = options.ownCache ?? true;
+  const cacheDir = ownCache ? await mkdtemp(path.join(os.tmpdir(), 'quillon-metro-')) : undefined;
   const args = [
     expoCli,
     'export',
@@ -26,11 +30,12 @@ export async function exportBuild(options: ExportOptions): Promise<void> {
     options.outputDir,
   ];
   if (options.sourceMaps) args.push('--source-maps');
-  const env = { ...process.env, ...options.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...options.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (cacheDir) env.TMPDIR = cacheDir;
   try {
     await run(process.execPath, args, options.projectRoot, env);
   } finally {
-    await rm(cacheDir, { recursive: true, force: true });
+    if (cacheDir) await rm(cacheDir, { recursive: true, force: true });
   }
 }
 

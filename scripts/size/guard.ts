@@ -2,53 +2,40 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportBuild } from './exportBuild';
+import { finishWebBuild } from '../webBuild/finish';
+import { exportBuild, run } from './exportBuild';
 import {
-  androidBytecode,
   commonChunks,
   type Measured,
   modulesAdded,
+  nativeBytecode,
+  type NativePlatform,
   onDemandModulesAtStartup,
-  webStartup,
 } from './measure';
+import { servedWebBuild } from './servedWebBuild';
 import { readSizeLimits, type SizeLimit, type SizeLimits } from './sizeLimits';
 
 type Target = keyof SizeLimits;
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
-const figures: Record<Target, { label: string; measure: (dir: string) => Promise<Measured> }> = {
-  web: {
-    label: 'start-up web JS (gzip -9)',
-    measure: async (dir) => {
-      await exportBuild({
-        projectRoot: repoRoot,
-        platform: 'web',
-        outputDir: dir,
-        sourceMaps: true,
-      });
-      return webStartup(dir);
-    },
-  },
-  android: {
-    label: 'Android .hbc',
-    measure: async (dir) => {
-      await exportBuild({
-        projectRoot: repoRoot,
-        platform: 'android',
-        outputDir: dir,
-        sourceMaps: true,
-      });
-      return androidBytecode(dir);
-    },
-  },
+// The folders `npm run android:export` and `npm run ios:export` write: the
+// guard measures the files those exports ship.
+const nativeExports: Record<NativePlatform, string> = {
+  android: path.join(repoRoot, 'dist-android'),
+  ios: path.join(repoRoot, 'dist-ios'),
+};
+
+const labels: Record<Target, string> = {
+  web: 'start-up web JS (brotli, as served)',
+  android: 'Android .hbc',
+  ios: 'iOS .hbc',
 };
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 
 // Only the web build splits; its start-up scripts must not carry what loads on demand.
-function reportOnDemand(target: Target, measured: Measured): boolean {
-  if (target !== 'web') return true;
+function reportOnDemand(measured: Measured): boolean {
   if (!measured.modules) {
     console.error('size: no source maps, so the on-demand modules cannot be checked');
     return false;
@@ -70,18 +57,37 @@ function reportOnDemand(target: Target, measured: Measured): boolean {
   return false;
 }
 
-function report(target: Target, measured: Measured, limit: SizeLimit): boolean {
-  if (!reportOnDemand(target, measured)) return false;
-  const { label } = figures[target];
+// A shipped phone bundle has no source map; only one over its limit is built
+// again with one, to say which modules it adds.
+async function nativeModules(platform: NativePlatform, work: string): Promise<Measured> {
+  const dir = path.join(work, `${platform}-mapped`);
+  await exportBuild({
+    projectRoot: repoRoot,
+    platform,
+    outputDir: dir,
+    sourceMaps: true,
+    ownCache: false,
+  });
+  return nativeBytecode(dir, platform);
+}
+
+async function report(
+  target: Target,
+  measured: Measured,
+  limit: SizeLimit,
+  work: string,
+): Promise<boolean> {
+  if (target === 'web' && !reportOnDemand(measured)) return false;
   const ratio = (measured.bytes / limit.bareBytes).toFixed(3);
-  const summary = `${label}: ${bytes(measured.bytes)}, ${ratio} × the bare app's (limit ${bytes(limit.limitBytes)}, ${limit.factor} ×)`;
+  const summary = `${labels[target]}: ${bytes(measured.bytes)}, ${ratio} × the bare app's (limit ${bytes(limit.limitBytes)}, ${limit.factor} ×)`;
   if (measured.bytes <= limit.limitBytes) {
     console.log(`size: ${summary}`);
     return true;
   }
   console.error(`size: OVER THE LIMIT — ${summary}`);
+  const modules = target === 'web' ? measured.modules : (await nativeModules(target, work)).modules;
   console.error(`  largest modules added over the bare app (raw bytes):`);
-  for (const [name, added] of modulesAdded(measured.modules ?? {}, limit.bareModules)) {
+  for (const [name, added] of modulesAdded(modules ?? {}, limit.bareModules)) {
     const shown = name === '(unmapped)' ? '(module wrappers and other unmapped code)' : name;
     console.error(`  ${added.toLocaleString('en-US').padStart(11)}  ${shown}`);
   }
@@ -91,21 +97,41 @@ function report(target: Target, measured: Measured, limit: SizeLimit): boolean {
   return false;
 }
 
-// Builds the product and compares its sizes with the limits recorded from
-// the bare app; fails with what the product adds when one is passed.
+async function measure(target: Target, exportFirst: boolean, work: string): Promise<Measured> {
+  if (target === 'web') {
+    return servedWebBuild({
+      projectRoot: repoRoot,
+      outputDir: path.join(work, 'web'),
+      finish: finishWebBuild,
+      ownCache: false,
+    });
+  }
+  if (exportFirst) {
+    await run('npm', ['run', '--silent', `${target}:export`], repoRoot, process.env);
+  }
+  return nativeBytecode(nativeExports[target], target);
+}
+
+// `guard.ts [--export] web android ios`: the web build is exported here; the
+// phone bundles are the README's exports, made first with --export (npm test
+// makes them in a stage of their own). Compares each with the limit recorded
+// from the bare app and fails with what the product adds when one is passed.
 async function main() {
-  const targets = process.argv.slice(2) as Target[];
-  const unknown = targets.filter((target) => !(target in figures));
+  const args = process.argv.slice(2);
+  const exportFirst = args.includes('--export');
+  const targets = args.filter((arg) => arg !== '--export') as Target[];
+  const unknown = targets.filter((target) => !(target in labels));
   if (targets.length === 0 || unknown.length > 0) {
-    throw new Error(`usage: guard.ts ${Object.keys(figures).join('|')} …`);
+    throw new Error(`usage: guard.ts [--export] ${Object.keys(labels).join('|')} …`);
   }
   const limits = readSizeLimits();
   const work = await mkdtemp(path.join(os.tmpdir(), 'quillon-size-'));
   try {
-    const measured = await Promise.all(
-      targets.map((target) => figures[target].measure(path.join(work, target))),
-    );
-    const held = targets.map((target, at) => report(target, measured[at], limits[target]));
+    const measured = await Promise.all(targets.map((target) => measure(target, exportFirst, work)));
+    const held = [];
+    for (const [at, target] of targets.entries()) {
+      held.push(await report(target, measured[at], limits[target], work));
+    }
     if (held.includes(false)) process.exitCode = 1;
   } finally {
     await rm(work, { recursive: true, force: true });

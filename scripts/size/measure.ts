@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import {
   bytesPerModule,
@@ -11,7 +10,7 @@ import {
 
 export type Measured = { bytes: number; modules?: Record<string, number>; scripts?: string[] };
 
-export const gzipBytes = (content: Buffer) => gzipSync(content, { level: 9 }).length;
+export type NativePlatform = 'android' | 'ios';
 
 // The scripts index.html loads before anything runs: what every first visit pays.
 export function startupScripts(webDir: string): string[] {
@@ -25,28 +24,32 @@ function mergeInto(totals: Record<string, number>, more: Record<string, number>)
   for (const [name, bytes] of Object.entries(more)) totals[name] = (totals[name] ?? 0) + bytes;
 }
 
-// Start-up JavaScript, each script gzipped on its own (as it is sent); the
-// modules (raw bytes) when the export wrote source maps.
+// What the server sends a browser for a file: its brotli copy when the
+// finished build has one (every browser the app supports asks for it).
+export function servedBytes(file: string): number {
+  const brotli = `${file}.br`;
+  return statSync(existsSync(brotli) ? brotli : file).size;
+}
+
+// Start-up JavaScript as served, each script on its own; the modules (raw
+// bytes) while the export's source maps are still beside the scripts.
 export function webStartup(webDir: string): Measured {
   let bytes = 0;
   const modules: Record<string, number> = {};
   let mapped = true;
   for (const script of startupScripts(webDir)) {
-    const code = readFileSync(script);
-    bytes += gzipBytes(code);
+    bytes += servedBytes(script);
     if (existsSync(`${script}.map`)) {
-      mergeInto(
-        modules,
-        bytesPerModule(bytesPerSource(code.toString('utf8'), readSourceMap(`${script}.map`))),
-      );
+      const code = readFileSync(script, 'utf8');
+      mergeInto(modules, bytesPerModule(bytesPerSource(code, readSourceMap(`${script}.map`))));
     } else mapped = false;
   }
   const scripts = startupScripts(webDir).map((script) => path.basename(script));
   return mapped ? { bytes, modules, scripts } : { bytes, scripts };
 }
 
-export function androidBytecode(androidDir: string): Measured {
-  const folder = path.join(androidDir, '_expo', 'static', 'js', 'android');
+export function nativeBytecode(exportDir: string, platform: NativePlatform): Measured {
+  const folder = path.join(exportDir, '_expo', 'static', 'js', platform);
   const files = readdirSync(folder).filter((file) => file.endsWith('.hbc'));
   if (files.length !== 1) throw new Error(`expected one .hbc in ${folder}, found ${files.length}`);
   const file = path.join(folder, files[0]);

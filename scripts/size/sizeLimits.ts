@@ -9,9 +9,9 @@ export type SizeLimit = {
   bareModules: Record<string, number>;
 };
 
-export type SizeLimits = { web: SizeLimit; android: SizeLimit };
+export type SizeLimits = { web: SizeLimit; android: SizeLimit; ios: SizeLimit };
 
-// Written by `npm run bench:web -- --record-limits` from the bare app's build.
+// Written by `npm run bench:web -- --record-limits` from the bare app's builds.
 export const sizeLimitsFile = path.resolve(__dirname, '..', '..', 'bench', 'sizeLimits.json');
 
 export function readSizeLimits(): SizeLimits {

@@ -80,3 +80,31 @@ test('a batch the events API refuses as malformed is dropped, not retried foreve
   await analyticsRecorder.flush();
   expect(analyticsRecorder.pending()).toBe(0);
 });
+
+// The cloud calls go out through the fetch the loader puts in place (Node's);
+// each reply is kept to see whether its body was read or cancelled.
+type WithNodeFetch = { __nodeFetch?: typeof fetch };
+
+test('every reply of the cloud calls a flush makes is read, so none keeps its body waiting', async () => {
+  const holder = globalThis as WithNodeFetch;
+  const sending = holder.__nodeFetch ?? fetch;
+  const replies: Response[] = [];
+  holder.__nodeFetch = async (...args: Parameters<typeof fetch>) => {
+    const reply = await sending(...args);
+    replies.push(reply);
+    return reply;
+  };
+  try {
+    enableAnalytics();
+    await harness.control.fault({ path: '/aws/pinpoint/', status: 503, times: 1 });
+    AnalyticsService('Login');
+    await analyticsRecorder.flush();
+    await analyticsRecorder.flush();
+  } finally {
+    holder.__nodeFetch = sending;
+    globalThis.fetch = sending;
+  }
+  const eventReplies = replies.filter((reply) => reply.url.includes('/aws/pinpoint/'));
+  expect(eventReplies.map((reply) => reply.status)).toEqual([503, 202]);
+  expect(replies.filter((reply) => !reply.bodyUsed).map((reply) => reply.url)).toEqual([]);
+});

@@ -23,7 +23,7 @@ export type PutEvents = {
 
 // PutEvents, sent once: the caller keeps a failed batch and tries again itself.
 export async function putEvents(request: PutEvents): Promise<void> {
-  await sendAwsRequest({
+  const reply = await sendAwsRequest({
     method: 'POST',
     url: `${request.endpoint}/v1/apps/${encodeURIComponent(request.applicationId)}/events`,
     headers: { 'content-type': 'application/json' },
@@ -35,4 +35,8 @@ export async function putEvents(request: PutEvents): Promise<void> {
     },
     maxAttempts: 1,
   });
+  // The reply is read to its end, so the request lets go of its connection
+  // and buffers. The batch was accepted with the status: a body cut short
+  // changes nothing, and sending the batch again would count it twice.
+  await reply.text().catch(() => undefined);
 }
