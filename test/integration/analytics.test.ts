@@ -96,7 +96,7 @@ test('every reply of the cloud calls a flush makes is read, so none keeps its bo
   };
   try {
     enableAnalytics();
-    await harness.control.fault({ path: '/aws/pinpoint/', status: 503, times: 1 });
+    await harness.control.addFault({ path: '/aws/pinpoint/', status: 503, times: 1 });
     AnalyticsService('Login');
     await analyticsRecorder.flush();
     await analyticsRecorder.flush();
