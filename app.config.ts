@@ -66,6 +66,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     // The component gallery (?gallery=1 on the web) never ships in a release build.
-    extra: { settings: buildSettings(release), gallery: !release },
+    extra: {
+      settings: buildSettings(release),
+      gallery: !release,
+      // No file-based routes: `src/app` is the composition root, and naming a
+      // folder that does not exist keeps Expo from reading it as routes.
+      router: { root: 'src/routes' },
+    },
   };
 };
