@@ -36,6 +36,7 @@ const waysIn = [
   'components/editDialogs',
   'components/Biometrics',
   'components/deviceRegistration',
+  'components/confirmedChange',
   'components/Drawer',
   'components/gallery/Gallery',
   'config',

@@ -5,3 +5,4 @@ export { createBillPayRequest } from './billPay';
 export { registerDevice, registrationRejected } from './registerDevice';
 export { getHomePageDetails, getUserDetails } from './combinedLoads';
 export { getAppVersion } from './appVersion';
+export { type AcceptedChange, reloadFailed } from './acceptedChange';

@@ -41,6 +41,7 @@ describe('failureTextOf', () => {
       'The zip code does not match the city.',
     ],
     ['a short text of words', 'Bad zip', 'Bad zip'],
+    ['a service text', 'Insurance service unavailable', 'Insurance service unavailable'],
     ['surrounding blanks trimmed', '  Card declined.  ', 'Card declined.'],
     ['the client placeholder', defaultErrorText, fallback],
     ['another list literal', "['timeout', 'retry']", fallback],
