@@ -22,6 +22,8 @@ export type SendChange<T> = {
   success: (value: T) => SuccessParams | undefined;
   // Runs before Success shows: the flow's event, its resets.
   onAccepted?: (value: T) => void;
+  // Runs once Success is on its way (closing the dialog that asked).
+  afterSuccess?: (value: T) => void;
   onRefused?: (text: string) => void;
 };
 
@@ -54,7 +56,7 @@ export function useConfirmedChange({
   const [sender] = useState(() => createSendOnce({ fallbackText, lockAfterAccepted }));
 
   const send = useCallback(
-    <T>({ request, success, onAccepted, onRefused }: SendChange<T>) => {
+    <T>({ request, success, onAccepted, afterSuccess, onRefused }: SendChange<T>) => {
       const ended = (ending: SendEnding<T>) => {
         setSending(false);
         if (ending.kind === 'refused') {
@@ -66,6 +68,7 @@ export function useConfirmedChange({
         const params = success(ending.value);
         if (params)
           navigation.navigate(RouteNames.success, successWithNotice(params, ending.stale));
+        afterSuccess?.(ending.value);
       };
       if (!sender.send(request, ended)) return;
       setSending(true);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { updateAddresses } from '@/backend/operations';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import type { FormAddress } from '@/components/forms';
 import { setLoading, useAppDispatch, useAppSelector } from '@/core';
 import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
@@ -11,10 +12,6 @@ import { formatString, isEquivalent } from '@/shared/textToolkit';
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
-
-// The client fails with the back end's text; anything else is our own fault.
-const failureText = (reason: unknown) =>
-  typeof reason === 'string' && reason !== '' ? reason : strings.renderErrorTitle;
 
 // The address screen's state and requests: the check with the postal service,
 // the dialog it leads to, and the save. One request at a time.
@@ -34,13 +31,15 @@ export function useEditAddress(type: AddressKind) {
   const [sameTurnedOn, setSameTurnedOn] = useState(false);
   const [useSame, setUseSame] = useState(() => !storedDiffer);
   const [dialog, setDialog] = useState<VerificationDialog | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
+  const change = useConfirmedChange();
+  // The postal check's turn: no second check, and no save, while it runs.
+  const checking = useRef(false);
+  const busy = () => checking.current || change.isBusy();
 
   const onReport = (address: FormAddress, valid: boolean) => {
     setEdited(address);
     setChangedAndValid(isChangedAndValid(address, valid, storedOwn));
-    setFailure(undefined);
+    change.clearFailure();
   };
 
   const onUseSamePress = () => {
@@ -48,31 +47,23 @@ export function useEditAddress(type: AddressKind) {
     setUseSame(!useSame);
   };
 
-  const save = async (address: FormAddress) => {
-    if (busy.current) return;
-    busy.current = true;
-    setFailure(undefined);
-    try {
-      await dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame)));
-      navigation.navigate(RouteNames.success, {
+  // The form keeps what was typed on a refusal; the back end's word is shown.
+  const save = (address: FormAddress) =>
+    change.send({
+      request: () => dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame))),
+      success: () => ({
         successText: formatString(strings.addressUpdated, type),
         onClose: () =>
           navigation.navigateNested(RouteNames.myAccountStack, RouteNames.myAccount, {
             initialActiveSections: [],
           }),
-      });
-    } catch (reason) {
-      // The form keeps what was typed; the back end's word is shown.
-      setFailure(failureText(reason));
-    } finally {
-      busy.current = false;
-    }
-  };
+      }),
+    });
 
   const onUpdatePress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setFailure(undefined);
+    if (busy()) return;
+    checking.current = true;
+    change.clearFailure();
     const address = editedAddressOf(buildAddressesBody(stored, type, edited, useSame), type);
     dispatch(setLoading(true));
     let outcome: VerificationDialog;
@@ -83,16 +74,16 @@ export function useEditAddress(type: AddressKind) {
       outcome = verificationDialogOf(undefined);
     } finally {
       dispatch(setLoading(false));
-      busy.current = false;
+      checking.current = false;
     }
     setDialog(outcome);
   };
 
   const confirmAndSave = () => {
     setDialog(undefined);
-    navigation.navigate(RouteNames.confirmation, {
+    change.ask({
       confirmationText: formatString(strings.updateAddressQuestion, type),
-      onConfirm: () => void save(edited),
+      onConfirm: () => save(edited),
     });
   };
 
@@ -108,19 +99,22 @@ export function useEditAddress(type: AddressKind) {
     setEdited(suggestion);
     setChangedAndValid(isChangedAndValid(suggestion, true, storedOwn));
     setDialog(undefined);
-    void save(suggestion);
+    save(suggestion);
   };
 
   return {
     edited,
     useSame,
     dialog,
-    failure,
+    failure: change.failure || undefined,
     updateType: updateButtonType(changedAndValid, sameTurnedOn),
     onReport,
     onUseSamePress,
     onUpdatePress: () => void onUpdatePress(),
     onDialogPrimary,
     onDialogSecondary: confirmAndSave,
+    // "Ignore" and "Proceed" go on to the question: Escape only closes, as
+    // "Cancel" does, and nothing is saved.
+    onDialogEscape: () => setDialog(undefined),
   };
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { defaultErrorText } from '@/backend';
+import { failureTextOf } from '@/backend';
 import { getAddresses, setReOrderStep2Details } from '@/backend/operations';
 import type { FormAddress } from '@/components/forms';
 import {
@@ -43,9 +43,6 @@ const addressRecordOf = (address: FormAddress): AddressRecord => ({
   zip: textOf(address.zip),
   street1: textOf(address.street1),
 });
-
-const failureText = (reason: unknown): string =>
-  typeof reason === 'string' && reason !== '' ? reason : defaultErrorText;
 
 // The wizard's address screen: the forms, when Update may be pressed, the
 // postal check of one or two addresses, the dialog's stages and the save.
@@ -143,7 +140,7 @@ export function useUpdateAddress(isOneTime: boolean) {
       await dispatch(setReOrderStep2Details(addressSaveBody(saved.shipping, saved.billing, same)));
     } catch (reason) {
       // The forms keep what was typed; the back end's word is shown.
-      setFailure(failureText(reason));
+      setFailure(failureTextOf(reason, strings.changeNotMade));
       busy.current = false;
       return;
     }
