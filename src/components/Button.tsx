@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ButtonType } from '@/shared/options';
 
 import { palette } from './palette';
+import { useGatedPress } from './pressGate';
 import { Text } from './Text';
 
 export type { ButtonType };
@@ -62,6 +63,7 @@ export function Button({
   height = 45,
 }: ButtonProps) {
   const look = buttonLook(type);
+  const gated = useGatedPress(onPress);
   const shape = {
     width,
     height,
@@ -85,9 +87,12 @@ export function Button({
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={gated.onPressIn}
+      onPress={gated.onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
+      // Not yet pressable on a screen just shown under a running click series.
+      aria-disabled={gated.settled ? undefined : true}
       style={({ pressed }) => [styles.bar, shape, pressed && styles.pressed]}
     >
       {label}

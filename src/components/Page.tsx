@@ -22,6 +22,7 @@ import { Header } from './Header';
 import { InputAccessoryView } from './InputAccessoryView';
 import { Loader } from './Loader';
 import { palette } from './palette';
+import { PressGateProvider } from './pressGate';
 import { StatusBar } from './StatusBar';
 import { useSafeInsets } from './useSafeInsets';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
@@ -116,70 +117,72 @@ export function Page({
   const { style: keyboardStyle, ...keyboardRest } = keyboardAvoidingViewProps;
 
   return (
-    <View style={[styles.fill, containerStyle]} {...containerRest}>
-      <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />
-      <SafeAreaView
-        edges={osRules === 'ios' ? iosEdges : androidEdges}
-        style={[
-          styles.fill,
-          { backgroundColor: isLight ? palette.lightGray : palette.white },
-          safeAreaStyle,
-        ]}
-        pointerEvents={loading ? 'none' : 'auto'}
-        role="main"
-        {...safeAreaRest}
-      >
-        <KeyboardAvoidingView
-          style={[styles.fill, keyboardStyle]}
-          behavior={osRules === 'ios' ? 'padding' : undefined}
-          enabled={osRules === 'ios'}
-          keyboardVerticalOffset={insets.top}
-          {...keyboardRest}
+    <PressGateProvider busy={loading}>
+      <View style={[styles.fill, containerStyle]} {...containerRest}>
+        <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />
+        <SafeAreaView
+          edges={osRules === 'ios' ? iosEdges : androidEdges}
+          style={[
+            styles.fill,
+            { backgroundColor: isLight ? palette.lightGray : palette.white },
+            safeAreaStyle,
+          ]}
+          pointerEvents={loading ? 'none' : 'auto'}
+          role="main"
+          {...safeAreaRest}
         >
-          {showHeader ? (
-            <Header
-              showDrawer={showDrawer}
-              showBack={showBack}
-              showClose={showClose}
-              onLeftPress={onLeftPress}
-              onRightPress={onRightPress}
-              overrideLeftPress={overrideLeftPress}
-              overrideRightPress={overrideRightPress}
-              leftImage={leftImage}
-              rightImage={rightImage}
-              rightLabel={rightLabel}
-              titleText={titleText}
-              titleImage={titleImage}
-              transparent={isHeaderTransparent}
+          <KeyboardAvoidingView
+            style={[styles.fill, keyboardStyle]}
+            behavior={osRules === 'ios' ? 'padding' : undefined}
+            enabled={osRules === 'ios'}
+            keyboardVerticalOffset={insets.top}
+            {...keyboardRest}
+          >
+            {showHeader ? (
+              <Header
+                showDrawer={showDrawer}
+                showBack={showBack}
+                showClose={showClose}
+                onLeftPress={onLeftPress}
+                onRightPress={onRightPress}
+                overrideLeftPress={overrideLeftPress}
+                overrideRightPress={overrideRightPress}
+                leftImage={leftImage}
+                rightImage={rightImage}
+                rightLabel={rightLabel}
+                titleText={titleText}
+                titleImage={titleImage}
+                transparent={isHeaderTransparent}
+              />
+            ) : null}
+            {scrollEnabled ? (
+              <ScrollView
+                style={[styles.fill, scrollStyle]}
+                bounces={false}
+                overScrollMode="never"
+                showsVerticalScrollIndicator={false}
+                showsHorizontalScrollIndicator={false}
+                contentInsetAdjustmentBehavior="automatic"
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={[styles.grow, contentContainerStyle]}
+                {...scrollRest}
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              <View style={styles.fill}>{children}</View>
+            )}
+            {accessoryShown ? <InputAccessoryView /> : null}
+            <Footer
+              showFooter={footerShown}
+              renderFooter={renderFooter}
+              buttonProps={footerButtonProps}
             />
-          ) : null}
-          {scrollEnabled ? (
-            <ScrollView
-              style={[styles.fill, scrollStyle]}
-              bounces={false}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-              contentInsetAdjustmentBehavior="automatic"
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.grow, contentContainerStyle]}
-              {...scrollRest}
-            >
-              {children}
-            </ScrollView>
-          ) : (
-            <View style={styles.fill}>{children}</View>
-          )}
-          {accessoryShown ? <InputAccessoryView /> : null}
-          <Footer
-            showFooter={footerShown}
-            renderFooter={renderFooter}
-            buttonProps={footerButtonProps}
-          />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-      <Loader />
-    </View>
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+        <Loader />
+      </View>
+    </PressGateProvider>
   );
 }
 

@@ -1,0 +1,84 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { pressSeries } from './pressSeries';
+import { useScreenFocusEffect } from './useScreenFocusEffect';
+
+// What a page's buttons ask before they act: whether the page is at rest
+// (shown before the press's gesture began, nothing under way).
+export type PressGate = {
+  // Drawn as not pressable while a press would not count (a test driver or an
+  // assistive technology waits for it).
+  settled: boolean;
+  counts: (seriesStart: number) => boolean;
+};
+
+const PressGateContext = createContext<PressGate | undefined>(undefined);
+
+// The page's gate: closed from the moment the screen loses the focus, and
+// while the busy layer is up, for the keyboard as for the pointer.
+export function PressGateProvider({ busy, children }: { busy: boolean; children: ReactNode }) {
+  const shownAt = useRef(pressSeries.now());
+  const busyNow = useRef(busy);
+  useEffect(() => {
+    busyNow.current = busy;
+  }, [busy]);
+  const [settled, setSettled] = useState(
+    () => pressSeries.settlesAt(pressSeries.now()) <= pressSeries.now(),
+  );
+
+  useScreenFocusEffect(
+    useCallback(() => {
+      shownAt.current = pressSeries.now();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const check = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = undefined;
+        const wait = pressSeries.settlesAt(shownAt.current) - pressSeries.now();
+        setSettled(wait <= 0);
+        if (wait > 0) timer = setTimeout(check, wait);
+      };
+      check();
+      const off = pressSeries.subscribe(check);
+      return () => {
+        off();
+        if (timer !== undefined) clearTimeout(timer);
+        shownAt.current = Infinity;
+      };
+    }, []),
+  );
+
+  const counts = useCallback(
+    (seriesStart: number) => !busyNow.current && pressSeries.counts(seriesStart, shownAt.current),
+    [],
+  );
+  const open = settled && !busy;
+  const gate = useMemo(() => ({ settled: open, counts }), [open, counts]);
+  return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
+}
+
+// A button's press, let through only when its page takes it. Presses outside
+// a page (the sign-in page, the shell) always count.
+export function useGatedPress(onPress: (() => void) | undefined) {
+  const gate = useContext(PressGateContext);
+  const started = useRef<number | undefined>(undefined);
+  const onPressIn = useCallback(() => {
+    started.current = pressSeries.begin();
+  }, []);
+  const press = useCallback(() => {
+    // A press without a press-in (a keyboard's or a test's) begins here.
+    const start = started.current ?? pressSeries.begin();
+    started.current = undefined;
+    if (gate && !gate.counts(start)) return;
+    onPress?.();
+  }, [gate, onPress]);
+  return { onPressIn, onPress: press, settled: gate?.settled ?? true };
+}

@@ -1,0 +1,7 @@
+import type { PressTiming } from './types';
+
+export type { PressTiming } from './types';
+
+// A browser shows the next screen at once, under the pointer still clicking:
+// a quick second click must not land on it. Longer than a double click.
+export const pressTiming: PressTiming = { seriesGapMs: 500 };
