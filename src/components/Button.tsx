@@ -92,8 +92,12 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={text}
       // Not yet pressable on a screen just shown under a running click series.
-      aria-disabled={gated.settled ? undefined : true}
-      style={({ pressed }) => [styles.bar, shape, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.bar,
+        shape,
+        pressed && styles.pressed,
+        !gated.settled && styles.unsettled,
+      ]}
     >
       {label}
     </Pressable>
@@ -110,4 +114,5 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   pressed: { opacity: 0.8 },
+  unsettled: { pointerEvents: 'none' },
 });

@@ -97,8 +97,11 @@ export function HeaderButton(props: HeaderButtonProps) {
       onPress={gated.onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={gated.settled ? undefined : true}
-      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.area,
+        pressed && styles.pressed,
+        !gated.settled && styles.unsettled,
+      ]}
     >
       <Image source={image} style={styles.image} resizeMode="contain" />
     </Pressable>
@@ -115,4 +118,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 24, height: 24 },
   pressed: { opacity: 0.8 },
+  unsettled: { pointerEvents: 'none' },
 });

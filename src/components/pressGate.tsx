@@ -15,8 +15,8 @@ import { useScreenFocusEffect } from './useScreenFocusEffect';
 // What a page's buttons ask before they act: whether the page is at rest
 // (shown before the press's gesture began, nothing under way).
 export type PressGate = {
-  // Drawn as not pressable while a press would not count (a test driver or an
-  // assistive technology waits for it).
+  // The pointer passes through while a press would not count (a test driver
+  // waits for the button to take it).
   settled: boolean;
   counts: (seriesStart: number) => boolean;
 };
