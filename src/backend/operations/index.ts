@@ -5,4 +5,4 @@ export { createBillPayRequest } from './billPay';
 export { registerDevice, registrationRejected } from './registerDevice';
 export { getHomePageDetails, getUserDetails } from './combinedLoads';
 export { getAppVersion } from './appVersion';
-export { type AcceptedChange, reloadFailed } from './acceptedChange';
+export { type AcceptedChange, reloadFailed, reloadOutcome } from './acceptedChange';

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { updateAddresses } from '@/backend/operations';
 import { useConfirmedChange } from '@/components/confirmedChange';
-import type { FormAddress } from '@/components/forms';
-import { setLoading, useAppDispatch, useAppSelector } from '@/core';
+import { type FormAddress, useAddressCheck } from '@/components/forms';
+import { useAppDispatch, useAppSelector } from '@/core';
 import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
-import { checkAddresses } from '@/shared/postalVerification';
 import { strings } from '@/shared/texts';
 import { formatString, isEquivalent } from '@/shared/textToolkit';
 
@@ -32,9 +31,7 @@ export function useEditAddress(type: AddressKind) {
   const [useSame, setUseSame] = useState(() => !storedDiffer);
   const [dialog, setDialog] = useState<VerificationDialog | undefined>(undefined);
   const change = useConfirmedChange();
-  // The postal check's turn: no second check, and no save, while it runs.
-  const checking = useRef(false);
-  const busy = () => checking.current || change.isBusy();
+  const postal = useAddressCheck();
 
   const onReport = (address: FormAddress, valid: boolean) => {
     setEdited(address);
@@ -61,22 +58,12 @@ export function useEditAddress(type: AddressKind) {
     });
 
   const onUpdatePress = async () => {
-    if (busy()) return;
-    checking.current = true;
+    if (postal.isChecking() || change.isBusy()) return;
     change.clearFailure();
     const address = editedAddressOf(buildAddressesBody(stored, type, edited, useSame), type);
-    dispatch(setLoading(true));
-    let outcome: VerificationDialog;
-    try {
-      const [verification] = await checkAddresses([address]);
-      outcome = verificationDialogOf(verification);
-    } catch {
-      outcome = verificationDialogOf(undefined);
-    } finally {
-      dispatch(setLoading(false));
-      checking.current = false;
-    }
-    setDialog(outcome);
+    const verifications = await postal.check([address]);
+    if (verifications === undefined) return;
+    setDialog(verificationDialogOf(verifications[0]));
   };
 
   const confirmAndSave = () => {
