@@ -65,17 +65,24 @@ export function PressGateProvider({ busy, children }: { busy: boolean; children:
   return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
 }
 
+// A key press (Enter, Space) is deliberate: it joins no click series, and
+// counts when it began on the screen shown.
+function isKeyPress(event: unknown): boolean {
+  const native = (event as { nativeEvent?: { type?: unknown } } | undefined)?.nativeEvent;
+  return typeof native?.type === 'string' && native.type.startsWith('key');
+}
+
 // A button's press, let through only when its page takes it. Presses outside
 // a page (the sign-in page, the shell) always count.
 export function useGatedPress(onPress: (() => void) | undefined) {
   const gate = useContext(PressGateContext);
   const started = useRef<number | undefined>(undefined);
-  const onPressIn = useCallback(() => {
-    started.current = pressSeries.begin();
+  const onPressIn = useCallback((event?: unknown) => {
+    started.current = isKeyPress(event) ? pressSeries.now() : pressSeries.begin();
   }, []);
   const press = useCallback(() => {
-    // A press without a press-in (a keyboard's or a test's) begins here.
-    const start = started.current ?? pressSeries.begin();
+    // A press without a press-in (a test's, an assistive technology's) begins here.
+    const start = started.current ?? pressSeries.now();
     started.current = undefined;
     if (gate && !gate.counts(start)) return;
     onPress?.();
