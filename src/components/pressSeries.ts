@@ -38,3 +38,5 @@ export function createPressSeries(gapMs: number, now = () => Date.now()): PressS
 }
 
 export const pressSeries = createPressSeries(pressTiming.seriesGapMs);
+// A click that passed through a settling button still belongs to its gesture.
+pressTiming.onPointerDown(() => pressSeries.begin());
