@@ -166,6 +166,20 @@ describe('quick clicks on Pay and Yes make one payment', () => {
     });
   }
 
+  for (const gapMs of [0, 200]) {
+    test(`a double tap ${gapMs} ms apart on the confirmation's back arrow goes back once`, async () => {
+      const page = app.page;
+      await page.getByRole('textbox', { name: 'Amount ($)' }).fill('12.50');
+      await button(page, 'Pay').click();
+      await page.getByText('Please confirm your payment of:').waitFor();
+      await clickSeries(page, button(page, 'Back'), 2, gapMs);
+      await button(page, 'Pay').waitFor();
+      // The second tap fell on Bill Pay's drawer button: the drawer stays shut.
+      assert.equal(await button(page, 'Home').isVisible(), false);
+      assert.equal((await tasksOf('createBillPayTaskApi')).length, 0);
+    });
+  }
+
   test('a double click on Yes: one payment, its Success', async () => {
     const page = app.page;
     await page.getByRole('textbox', { name: 'Amount ($)' }).fill('12.50');
