@@ -38,16 +38,23 @@ export function createSendOnce({
       } catch (reason) {
         started = Promise.reject(reason);
       }
-      started.then(
-        (value) => {
-          state = lockAfterAccepted ? 'accepted' : 'idle';
-          ended({ kind: 'accepted', value, stale: reloadFailed(value) });
-        },
-        (reason: unknown) => {
-          state = 'idle';
-          ended({ kind: 'refused', text: failureTextOf(reason, fallbackText), reason });
-        },
-      );
+      started
+        .then(
+          (value): SendEnding<typeof value> => ({
+            kind: 'accepted',
+            value,
+            stale: reloadFailed(value),
+          }),
+          (reason: unknown): SendEnding<never> => ({
+            kind: 'refused',
+            text: failureTextOf(reason, fallbackText),
+            reason,
+          }),
+        )
+        .then((ending) => {
+          state = ending.kind === 'refused' || !lockAfterAccepted ? 'idle' : 'accepted';
+          ended(ending);
+        });
       return true;
     },
   };
