@@ -81,8 +81,9 @@ export function useGatedPress(onPress: (() => void) | undefined) {
     started.current = isKeyPress(event) ? pressSeries.now() : pressSeries.begin();
   }, []);
   const press = useCallback(() => {
-    // A press without a press-in (a test's, an assistive technology's) begins here.
-    const start = started.current ?? pressSeries.now();
+    // A press without a press-in (a click whose press began where the pointer
+    // passed through, a test's, an assistive technology's).
+    const start = started.current ?? pressSeries.startNow();
     started.current = undefined;
     if (gate && !gate.counts(start)) return;
     onPress?.();

@@ -7,6 +7,9 @@ import { pressTiming } from '@/platform/pressTiming';
 export type PressSeries = {
   // A press begins; gives the start of the series it belongs to.
   begin: () => number;
+  // The start of the gesture a press without a press-in belongs to: the
+  // running click series, if any, else the press itself.
+  startNow: () => number;
   counts: (seriesStart: number, shownAt: number) => boolean;
   // When a press begun then would count on a screen shown at `shownAt`; a
   // time not after now means at once.
@@ -27,6 +30,10 @@ export function createPressSeries(gapMs: number, now = () => Date.now()): PressS
       last = at;
       listeners.forEach((listener) => listener());
       return seriesStart;
+    },
+    startNow: () => {
+      const at = now();
+      return gapMs > 0 && at - last <= gapMs ? seriesStart : at;
     },
     counts: (start, shownAt) => start >= shownAt,
     settlesAt: (shownAt) => (gapMs > 0 && seriesStart < shownAt ? last + gapMs + 1 : -Infinity),

@@ -57,3 +57,13 @@ test('without a gap (a phone) every press is its own gesture', () => {
   now = 5;
   expect(series.counts(series.begin(), 5)).toBe(true);
 });
+
+test('a press without a press-in during a click series belongs to that series', () => {
+  let now = 0;
+  const series = createPressSeries(500, () => now);
+  series.begin();
+  now = 400;
+  expect(series.startNow()).toBe(0);
+  now = 1000;
+  expect(series.startNow()).toBe(1000);
+});
