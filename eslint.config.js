@@ -32,6 +32,7 @@ const waysIn = [
   'components/editDialogs',
   'components/Biometrics',
   'components/deviceRegistration',
+  'components/confirmedChange',
   'config',
   'assets',
   'shared',

@@ -3,7 +3,7 @@
 import { getAppVersion, getCarousel } from './remoteContent/documents';
 
 export { installHttpClient } from './http/httpClient';
-export { defaultErrorText, relayedUnauthorizedText } from './http/failure';
+export { defaultErrorText, failureTextOf, relayedUnauthorizedText } from './http/failure';
 export {
   services,
   userService,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ButtonType } from '@/shared/options';
 
 import { palette } from './palette';
+import { useGatedPress } from './pressGate';
 import { Text } from './Text';
 
 export type { ButtonType };
@@ -62,6 +63,7 @@ export function Button({
   height = 45,
 }: ButtonProps) {
   const look = buttonLook(type);
+  const gated = useGatedPress(onPress);
   const shape = {
     width,
     height,
@@ -85,10 +87,17 @@ export function Button({
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={gated.onPressIn}
+      onPress={gated.onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [styles.bar, shape, pressed && styles.pressed]}
+      // Not yet pressable on a screen just shown under a running click series.
+      style={({ pressed }) => [
+        styles.bar,
+        shape,
+        pressed && styles.pressed,
+        !gated.settled && styles.unsettled,
+      ]}
     >
       {label}
     </Pressable>
@@ -105,4 +114,5 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   pressed: { opacity: 0.8 },
+  unsettled: { pointerEvents: 'none' },
 });

@@ -9,6 +9,7 @@ import { strings as texts } from '@/shared/texts';
 
 import { drawerOpener } from './drawerOpener';
 import { type HeaderNavigation, pressHeaderButton } from './headerPress';
+import { useGatedPress } from './pressGate';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 
 export type HeaderButtonProps = {
@@ -44,7 +45,9 @@ export function HeaderButton(props: HeaderButtonProps) {
     rightLabel,
   } = props;
   const flags = { showDrawer, showBack, showClose, overrideLeftPress, overrideRightPress, onPress };
-  const press = () => pressHeaderButton(flags, serviceNavigation);
+  // A second tap of a back arrow lands on the screen it went back to: it
+  // counts for nothing there, so one gesture goes back once.
+  const gated = useGatedPress(() => pressHeaderButton(flags, serviceNavigation));
 
   // Android: while its screen has the focus, the left button takes every press
   // of the hardware back key, running the press only when it shows a back arrow.
@@ -90,10 +93,15 @@ export function HeaderButton(props: HeaderButtonProps) {
   return (
     <Pressable
       ref={button}
-      onPress={press}
+      onPressIn={gated.onPressIn}
+      onPress={gated.onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.area,
+        pressed && styles.pressed,
+        !gated.settled && styles.unsettled,
+      ]}
     >
       <Image source={image} style={styles.image} resizeMode="contain" />
     </Pressable>
@@ -110,4 +118,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 24, height: 24 },
   pressed: { opacity: 0.8 },
+  unsettled: { pointerEvents: 'none' },
 });

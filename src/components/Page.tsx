@@ -23,6 +23,7 @@ import { Header } from './Header';
 import { InputAccessoryView } from './InputAccessoryView';
 import { Loader } from './Loader';
 import { palette } from './palette';
+import { PressGateProvider } from './pressGate';
 import { StatusBar } from './StatusBar';
 import { useSafeInsets } from './useSafeInsets';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
@@ -172,55 +173,58 @@ export function Page({
   );
 
   return (
-    <View ref={screen} style={[styles.fill, containerStyle]} {...containerRest}>
-      <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />
-      <SafeAreaView
-        edges={osRules === 'ios' ? iosEdges : androidEdges}
-        style={[
-          styles.fill,
-          { backgroundColor: isLight ? palette.lightGray : palette.white },
-          safeAreaStyle,
-        ]}
-        pointerEvents={loading && !backWhileBusy ? 'none' : 'auto'}
-        role="main"
-        {...safeAreaRest}
-      >
-        <KeyboardAvoidingView
-          style={[styles.fill, keyboardStyle]}
-          behavior={osRules === 'ios' ? 'padding' : undefined}
-          enabled={osRules === 'ios'}
-          keyboardVerticalOffset={insets.top}
-          {...keyboardRest}
+    // Header buttons stay pressable while busy where Back may leave a waiting page.
+    <PressGateProvider busy={loading && !backWhileBusy}>
+      <View ref={screen} style={[styles.fill, containerStyle]} {...containerRest}>
+        <StatusBar barStyle={statusBarStyle} backgroundColor={statusBarColor} />
+        <SafeAreaView
+          edges={osRules === 'ios' ? iosEdges : androidEdges}
+          style={[
+            styles.fill,
+            { backgroundColor: isLight ? palette.lightGray : palette.white },
+            safeAreaStyle,
+          ]}
+          pointerEvents={loading && !backWhileBusy ? 'none' : 'auto'}
+          role="main"
+          {...safeAreaRest}
         >
-          {showHeader ? (
-            <Header
-              showDrawer={showDrawer}
-              showBack={showBack}
-              showClose={showClose}
-              onLeftPress={onLeftPress}
-              onRightPress={onRightPress}
-              overrideLeftPress={overrideLeftPress}
-              overrideRightPress={overrideRightPress}
-              leftImage={leftImage}
-              rightImage={rightImage}
-              rightLabel={rightLabel}
-              titleText={titleText}
-              titleImage={titleImage}
-              transparent={isHeaderTransparent}
-            />
-          ) : null}
-          {backWhileBusy ? (
-            <View style={styles.fill}>
-              {content}
-              <Loader />
-            </View>
-          ) : (
-            content
-          )}
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-      {backWhileBusy ? null : <Loader />}
-    </View>
+          <KeyboardAvoidingView
+            style={[styles.fill, keyboardStyle]}
+            behavior={osRules === 'ios' ? 'padding' : undefined}
+            enabled={osRules === 'ios'}
+            keyboardVerticalOffset={insets.top}
+            {...keyboardRest}
+          >
+            {showHeader ? (
+              <Header
+                showDrawer={showDrawer}
+                showBack={showBack}
+                showClose={showClose}
+                onLeftPress={onLeftPress}
+                onRightPress={onRightPress}
+                overrideLeftPress={overrideLeftPress}
+                overrideRightPress={overrideRightPress}
+                leftImage={leftImage}
+                rightImage={rightImage}
+                rightLabel={rightLabel}
+                titleText={titleText}
+                titleImage={titleImage}
+                transparent={isHeaderTransparent}
+              />
+            ) : null}
+            {backWhileBusy ? (
+              <View style={styles.fill}>
+                {content}
+                <Loader />
+              </View>
+            ) : (
+              content
+            )}
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+        {backWhileBusy ? null : <Loader />}
+      </View>
+    </PressGateProvider>
   );
 }
 

@@ -14,3 +14,4 @@ export { OrderTabBarItem, type OrderTabBarItemProps } from './OrderTabBarItem';
 export { CustomerCareFooter } from './CustomerCareFooter';
 export { usePhysicianRequest } from './usePhysicianRequest';
 export { useRadioKeys } from './useRadioKeys';
+export { useAddressCheck } from './useAddressCheck';

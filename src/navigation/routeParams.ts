@@ -35,6 +35,8 @@ export type SuccessParams = {
   // null: no explanation.
   infoText?: string | null;
   renderInfo?: () => ReactNode;
+  // A short word that the details shown may not show the change yet.
+  noticeText?: string;
   onClose?: () => void;
 };
 

@@ -6,11 +6,13 @@ import { biometricLogin } from '@/backend/biometrics';
 import {
   createBillPayRequest,
   getAppVersion,
+  getEmailAddresses,
   getHomePageDetails,
   getUserDetails,
   registerDevice,
   setReOrderStep5Details,
   updateEmail,
+  updateName,
 } from '@/backend/operations';
 
 import { appStore, sandboxForFile, signIn } from './support/sandboxHarness';
@@ -162,17 +164,42 @@ test('an update ends only after its reload: busy on, on, off, off', async () => 
   ]);
 });
 
-test('an update whose reload fails fails with the reload’s reason', async () => {
-  const { store } = await signedIn();
+// The back end made the change; only reading it back failed. The caller is
+// told so, not handed a refusal that would invite a second send.
+test('an update whose reload fails is still accepted, with the reload’s reason beside it', async () => {
+  const { store, typesOf } = await signedIn();
   await harness.control.addFault({
     path: 'getCustomerEmailsApi',
     status: 500,
     body: { error_entity: 'Reload failed' },
   });
+  await harness.control.clearRequests();
   await expect(
     store.dispatch(updateEmail({ primaryEmail: 'x@example.com', secondaryEmail: '' })),
-  ).rejects.toBe('Reload failed');
+  ).resolves.toEqual({ reply: undefined, reloadFailure: { reason: 'Reload failed' } });
   expect(store.getState().loadingReducer.loading).toBe(false);
+  expect(typesOf()).not.toContain('GET_EMAIL_ADDRESSES');
+  expect(await operationsRequested()).toEqual(['updateCustomerEmailsApi', 'getCustomerEmailsApi']);
+  // The back end holds it: the next read shows it.
+  await harness.control.clearFaults();
+  await store.dispatch(getEmailAddresses());
+  expect(store.getState().userServiceReducer.userDetails.emailAddresses.primaryEmail).toBe(
+    'x@example.com',
+  );
+});
+
+test('a refused update fails with its reason and reloads nothing', async () => {
+  const { store } = await signedIn();
+  await harness.control.addFault({
+    path: 'updateCustomerNameApi',
+    status: 500,
+    body: { error_entity: 'Name service unavailable' },
+  });
+  await harness.control.clearRequests();
+  await expect(
+    store.dispatch(updateName({ customer: { firstName: 'Ann', lastName: 'Lee' } as never })),
+  ).rejects.toBe('Name service unavailable');
+  expect(await operationsRequested()).toEqual(['updateCustomerNameApi']);
 });
 
 test('bill pay succeeds once the payment is stored; the balance arrives later', async () => {
@@ -198,10 +225,15 @@ describe('registerDevice', () => {
   test('an accepted serial reloads the device list, then the name, and hands back the reply', async () => {
     const { store, typesOf } = await signedIn();
     await harness.control.clearRequests();
-    const reply = await store.dispatch(
+    const sent = await store.dispatch(
       registerDevice({ serialNumber: '555123456', source: 'manual' }),
     );
-    expect(reply).toMatchObject({ entity: { SerialNumber: '555123456' } });
+    expect(sent).toEqual({
+      reply: expect.objectContaining({
+        entity: expect.objectContaining({ SerialNumber: '555123456' }),
+      }),
+      reloadFailure: undefined,
+    });
     expect(await operationsRequested()).toEqual([
       'deviceRegistrationApi',
       'getDevicesApi',
@@ -220,29 +252,35 @@ describe('registerDevice', () => {
   test('a rejected serial reloads nothing and is still a success for the caller', async () => {
     const { store } = await signedIn();
     await harness.control.clearRequests();
-    const reply = await store.dispatch(
+    const sent = await store.dispatch(
       registerDevice({ serialNumber: '000000000', source: 'scanner' }),
     );
-    expect(reply).toMatchObject({ entity: { Error: expect.any(String) } });
+    expect(sent).toMatchObject({ reply: { entity: { Error: expect.any(String) } } });
     expect(await operationsRequested()).toEqual(['deviceRegistrationApi']);
   });
 
-  test('a failed device-list reload still reloads the name, then fails with its own reason', async () => {
-    const { store } = await signedIn();
+  test('a failed device-list reload still reloads the name; the registration stays accepted', async () => {
+    const { store, typesOf } = await signedIn();
     await harness.control.addFault({
       path: 'getDevicesApi',
       status: 500,
       body: { error_entity: 'Devices down' },
     });
     await harness.control.clearRequests();
-    await expect(
-      store.dispatch(registerDevice({ serialNumber: '555123457', source: 'manual' })),
-    ).rejects.toBe('Devices down');
+    const sent = await store.dispatch(
+      registerDevice({ serialNumber: '555123457', source: 'manual' }),
+    );
+    expect(sent).toMatchObject({
+      reply: { entity: { SerialNumber: '555123457' } },
+      reloadFailure: { reason: 'Devices down' },
+    });
     expect(await operationsRequested()).toEqual([
       'deviceRegistrationApi',
       'getDevicesApi',
       'getCustomerNameApi',
     ]);
+    expect(typesOf()).not.toContain('GET_DEVICES');
+    expect(typesOf()).toContain('GET_NAME');
   });
 });
 

@@ -6,3 +6,4 @@ export { isPaymentOutcomeUnknown, paymentTransaction, paymentTimeLimitMs } from 
 export { registerDevice, registrationRejected } from './registerDevice';
 export { getHomePageDetails, getUserDetails } from './combinedLoads';
 export { getAppVersion } from './appVersion';
+export { type AcceptedChange, reloadFailed, reloadOutcome } from './acceptedChange';

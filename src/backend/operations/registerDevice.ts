@@ -1,6 +1,7 @@
 import type { DeviceBody, Reply } from '@/backend/services/types';
 import { type AppThunk, asRecord } from '@/core';
 
+import { type AcceptedChange, reloadOutcome } from './acceptedChange';
 import { getDevice, getName } from './reads';
 import { withBusy } from './withBusy';
 
@@ -11,22 +12,15 @@ export function registrationRejected(reply: Reply): boolean {
   return error !== undefined && error !== null && error !== '';
 }
 
+// A registration the back end took stays taken when a reload after it fails:
+// the caller gets the reply and the device list's (else the name's) failure.
 export const registerDevice =
-  (body: DeviceBody): AppThunk<Promise<Reply>> =>
+  (body: DeviceBody): AppThunk<Promise<AcceptedChange<Reply>>> =>
   (dispatch, _getState, { userService }) =>
     withBusy(dispatch, async () => {
       const reply = await userService.registerDevice(body);
-      if (registrationRejected(reply)) return reply;
-      // The name is reloaded even when the device list failed; the device
-      // list's failure is then the one reported.
-      const outcome = (reload: Promise<void>) =>
-        reload.then(
-          () => undefined,
-          (reason: unknown) => ({ reason }),
-        );
-      const deviceFailure = await outcome(dispatch(getDevice()));
-      const nameFailure = await outcome(dispatch(getName()));
-      const failure = deviceFailure ?? nameFailure;
-      if (failure) throw failure.reason;
-      return reply;
+      if (registrationRejected(reply)) return { reply };
+      const deviceFailure = await reloadOutcome(dispatch(getDevice()));
+      const nameFailure = await reloadOutcome(dispatch(getName()));
+      return { reply, reloadFailure: deviceFailure ?? nameFailure };
     });

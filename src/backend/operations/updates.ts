@@ -8,6 +8,7 @@ import type {
 } from '@/backend/services/types';
 import type { AppThunk } from '@/core';
 
+import { type AcceptedChange, reloadOutcome } from './acceptedChange';
 import {
   getAddresses,
   getContactPreferences,
@@ -17,17 +18,19 @@ import {
 } from './reads';
 import { withBusy } from './withBusy';
 
-// The caller's result ends only once the reload has been applied (or has failed).
+// The caller's result ends only once the reload has been applied (or has
+// failed). A refused update fails; an accepted one succeeds even when its
+// reload fails, so the change is never taken for refused and sent again.
 const updateWithReload =
   <Body>(
     send: (service: UserService, body: Body) => Promise<unknown>,
     reload: () => AppThunk<Promise<void>>,
   ) =>
-  (body: Body): AppThunk<Promise<void>> =>
+  (body: Body): AppThunk<Promise<AcceptedChange>> =>
   (dispatch, _getState, { userService }) =>
     withBusy(dispatch, async () => {
       await send(userService, body);
-      await dispatch(reload());
+      return { reply: undefined, reloadFailure: await reloadOutcome(dispatch(reload())) };
     });
 
 export const updateName = updateWithReload<UpdateNameBody>((s, b) => s.updateName(b), getName);

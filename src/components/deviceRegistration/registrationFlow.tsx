@@ -1,5 +1,6 @@
 import type { AnalyticsAttributes } from '@/backend';
 import { registerDevice, registrationRejected, validateDevice } from '@/backend/operations';
+import { createSendOnce, successWithNotice } from '@/components/confirmedChange';
 import type { AppDispatch } from '@/core';
 import { type AppNavigation, RouteNames } from '@/navigation';
 import { getDeviceInfoFromSerial, getFooterButtonPropsFromSerial } from '@/shared/serialNumbers';
@@ -36,7 +37,8 @@ export type RegistrationFlowDeps = {
 // One request at a time; the confirmation's callbacks reach each other here.
 export function createRegistrationFlow(deps: RegistrationFlowDeps) {
   const { source, dispatch, navigation, back, record } = deps;
-  let busy = false;
+  // The validation and the registration share it: one request at a time.
+  const sender = createSendOnce({ fallbackText: '' });
 
   const move = (kind: CancelMove, serial: string) => {
     if (kind === 'backOne') back();
@@ -73,28 +75,26 @@ export function createRegistrationFlow(deps: RegistrationFlowDeps) {
     });
   }
 
-  // Undefined when the request failed: the client has shown what it shows.
-  async function ask(
-    operation: typeof validateDevice | typeof registerDevice,
-    serial: string,
-  ): Promise<boolean | undefined> {
-    busy = true;
-    try {
-      const reply = await dispatch(operation({ serialNumber: serial, source }));
-      return registrationRejected(reply);
-    } catch {
-      return undefined;
-    } finally {
-      busy = false;
-    }
+  // Undefined when the request failed (the client has shown what it shows),
+  // or when one is already under way.
+  function ask<T>(request: () => Promise<T>): Promise<{ value: T; stale: boolean } | undefined> {
+    return new Promise((resolve) => {
+      const started = sender.send(request, (ending) =>
+        resolve(ending.kind === 'accepted' ? ending : undefined),
+      );
+      if (!started) resolve(undefined);
+    });
   }
 
   async function register(serial: string): Promise<void> {
-    if (busy || !isPdmSerial(serial)) return;
-    const rejected = await ask(registerDevice, serial);
+    if (sender.isBusy() || !isPdmSerial(serial)) return;
+    const sent = await ask(() => dispatch(registerDevice({ serialNumber: serial, source })));
     // Failed: the label scan's confirmation stays up for another "Yes", the
     // entry screen for another "Submit".
-    if (rejected === undefined) return;
+    if (sent === undefined) return;
+    // Taken even when the lists could not be read back after it: the
+    // registration is made, so it is said and recorded as made.
+    const rejected = registrationRejected(sent.value.reply);
     record('Register Serial Number', { serialNbr: serial });
     if (!deps.isShown()) return;
     // The label scan's confirmation stayed up while the request ran.
@@ -103,17 +103,23 @@ export function createRegistrationFlow(deps: RegistrationFlowDeps) {
       open(serial, 'rejectedByRegistration');
       return;
     }
-    navigation.navigate(RouteNames.success, {
-      successText: strings.deviceRegistered,
-      infoText: null,
-      // Back past the entry screen (or the scanner) to the device list.
-      onClose: back,
-    });
+    navigation.navigate(
+      RouteNames.success,
+      successWithNotice(
+        {
+          successText: strings.deviceRegistered,
+          infoText: null,
+          // Back past the entry screen (or the scanner) to the device list.
+          onClose: back,
+        },
+        sent.stale,
+      ),
+    );
   }
 
   // The serial read off the label ("" when none was) or typed.
   async function confirmSerial(serial: string): Promise<SerialHandling> {
-    if (busy || !deps.isShown()) return 'ignored';
+    if (sender.isBusy() || !deps.isShown()) return 'ignored';
     if (!isPdmSerial(serial)) {
       // A label that holds no serial is said so, without asking the back end.
       if (source !== 'scanner') return 'ignored';
@@ -124,8 +130,9 @@ export function createRegistrationFlow(deps: RegistrationFlowDeps) {
       open(serial, 'valid');
       return 'confirmation';
     }
-    const rejected = await ask(validateDevice, serial);
-    if (rejected === undefined) return 'failed';
+    const validated = await ask(() => dispatch(validateDevice({ serialNumber: serial, source })));
+    if (validated === undefined) return 'failed';
+    const rejected = registrationRejected(validated.value);
     record('Validate Serial Number', { serialNbr: serial });
     if (!deps.isShown()) return 'ignored';
     open(serial, rejected ? 'rejectedByValidation' : 'valid');

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { defaultErrorText } from '@/backend';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import { useScreenFocusEffect } from '@/components/useScreenFocusEffect';
-import { RouteNames, useAppNavigation } from '@/navigation';
 import { focus } from '@/platform/focus';
 
 export type EditDialogProps = {
@@ -24,13 +23,6 @@ export type ChangeRequest = {
   }) => void;
 };
 
-export const failureReason = (reason: unknown): string =>
-  typeof reason === 'string' && reason
-    ? reason
-    : reason instanceof Error && reason.message
-      ? reason.message
-      : defaultErrorText;
-
 // Update → Confirmation → "Yes" → request → Success. Only an accepted request
 // reaches Success; a refused one brings the dialog back with what was typed
 // and the back end's reason. A second "Yes" while one runs sends nothing.
@@ -43,11 +35,9 @@ export function useChangeRequest({
   // instead of showing it again.
   closeWithoutYes?: boolean;
 }): ChangeRequest {
-  const navigation = useAppNavigation();
+  // One dialog, one change: once accepted, nothing more is sent from it.
+  const change = useConfirmedChange({ lockAfterAccepted: true });
   const [shown, setShown] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [failureText, setFailureText] = useState('');
-  const busy = useRef(false);
   const asking = useRef(false);
   const succeeded = useRef(false);
 
@@ -73,37 +63,34 @@ export function useChangeRequest({
     useCallback(() => {
       if (!asking.current) return;
       asking.current = false;
-      if (!busy.current) leftWithoutYes.current();
-    }, []),
+      if (!change.isBusy()) leftWithoutYes.current();
+    }, [change]),
   );
 
   const confirm: ChangeRequest['confirm'] = ({ confirmationText, send, successText }) => {
-    if (busy.current) return;
+    if (change.isBusy()) return;
     setShown(false);
     asking.current = true;
-    const onConfirm = () => {
-      if (busy.current) return;
-      busy.current = true;
-      asking.current = false;
-      setShown(true);
-      setSending(true);
-      setFailureText('');
-      send().then(
-        () => {
-          succeeded.current = true;
-          navigation.navigate(RouteNames.success, { successText });
-          onUpdateSuccess();
-          onModalClose();
-        },
-        (reason: unknown) => {
-          busy.current = false;
-          setSending(false);
-          setFailureText(failureReason(reason));
-        },
-      );
-    };
-    navigation.navigate(RouteNames.confirmation, { confirmationText, onConfirm });
+    change.ask({
+      confirmationText,
+      onConfirm: () => {
+        if (change.isBusy()) return;
+        asking.current = false;
+        setShown(true);
+        change.send({
+          request: send,
+          onAccepted: () => {
+            succeeded.current = true;
+          },
+          success: () => ({ successText }),
+          afterSuccess: () => {
+            onUpdateSuccess();
+            onModalClose();
+          },
+        });
+      },
+    });
   };
 
-  return { shown, sending, failureText, confirm };
+  return { shown, sending: change.sending, failureText: change.failure, confirm };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AnalyticsService, type BillPayBody } from '@/backend';
 import {
@@ -6,6 +6,7 @@ import {
   getCreditCardsOnFile,
   isPaymentOutcomeUnknown,
 } from '@/backend/operations';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { RouteNames, useAppNavigation } from '@/navigation';
 import { strings } from '@/shared/texts';
@@ -29,8 +30,7 @@ export function usePayment() {
   const [choice, setChoice] = useState({ cardsKey, index: 0 });
   const [failed, setFailed] = useState(false);
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const change = useConfirmedChange();
 
   useEffect(() => {
     dispatch(getCreditCardsOnFile()).catch(() => undefined);
@@ -46,59 +46,51 @@ export function usePayment() {
   }, []);
 
   const send = useCallback(
-    (body: BillPayBody, typed: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      dispatch(createBillPayRequest(body)).then(
-        () => {
-          inFlight.current = false;
-          setSending(false);
-          AnalyticsService('Bill Pay', { amount: typed });
-          navigation.navigate(RouteNames.success, {
-            successText: strings.paymentReceived,
-            infoText: strings.paymentThanks,
-            renderInfo: renderReceipt,
-            onClose: clearAmount,
-          });
-        },
-        (reason: unknown) => {
-          inFlight.current = false;
-          setSending(false);
+    (body: BillPayBody, typed: string) =>
+      change.send({
+        request: () => dispatch(createBillPayRequest(body)),
+        onAccepted: () => AnalyticsService('Bill Pay', { amount: typed }),
+        success: () => ({
+          successText: strings.paymentReceived,
+          infoText: strings.paymentThanks,
+          renderInfo: renderReceipt,
+          onClose: clearAmount,
+        }),
+        onRefused: (_text, reason) => {
           setOutcomeUnknown(isPaymentOutcomeUnknown(reason));
           setFailed(true);
         },
-      );
-    },
-    [clearAmount, dispatch, navigation],
+      }),
+    [change, clearAmount, dispatch],
   );
 
-  const enabled = payEnabled({ amount, failed, cardCount: cards.length, sending });
+  const enabled = payEnabled({
+    amount,
+    failed,
+    cardCount: cards.length,
+    sending: change.sending,
+  });
 
   const pay = useCallback(() => {
     const body = enabled ? paymentBody(cards, chosen, amount) : null;
-    if (!body || inFlight.current) return;
+    if (!body) return;
     const shown = confirmationAmount(amount);
-    // The question is answered once: later presses of "Yes" or "No" (a quick
-    // second tap while it closes) neither send again nor move back further.
-    let answered = false;
-    const answer = () => {
-      if (answered) return false;
-      answered = true;
-      navigation.navigate(RouteNames.billPay);
-      return true;
-    };
-    navigation.navigate(RouteNames.confirmation, {
+    // The question is answered once (the piece sees to it): later presses of
+    // "Yes" or "No" (a quick second tap while it closes) neither send again
+    // nor move back further.
+    const back = () => navigation.navigate(RouteNames.billPay);
+    change.ask({
       confirmationText: strings.confirmPayment,
       renderInfo: () => <AmountInfo amount={shown} />,
       overrideOnConfirm: true,
       overrideOnNo: true,
       onConfirm: () => {
-        if (answer()) send(body, amount);
+        back();
+        send(body, amount);
       },
-      onCancel: answer,
+      onCancel: back,
     });
-  }, [amount, cards, chosen, enabled, navigation, send]);
+  }, [amount, cards, change, chosen, enabled, navigation, send]);
 
   return {
     amount,

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { defaultErrorText } from '@/backend';
+import { failureTextOf } from '@/backend';
 import { searchPhysicianDetails } from '@/backend/operations';
 import { resetPhysicianDetails, useAppDispatch, useAppSelector } from '@/core';
+import { strings } from '@/shared/texts';
 
 import { physicianEntry, searchEnabled, searchQuery } from './rules/physicianSearch';
-
-const reasonText = (reason: unknown): string =>
-  typeof reason === 'string' && reason ? reason : defaultErrorText;
 
 // The search's own state: what was typed, whether a search of this screen's
 // succeeded (the stored results show only then), and the chosen entry.
@@ -37,7 +35,7 @@ export function usePhysicianSearch() {
       },
       (reason: unknown) => {
         busy.current = false;
-        setFailure(reasonText(reason));
+        setFailure(failureTextOf(reason, strings.searchNotAnswered));
       },
     );
   }, [dispatch, lastName, searched, zip]);

@@ -61,6 +61,7 @@ export function AddressScreen({ route }: Props) {
         onPrimaryButtonPress={screen.onDialogPrimary}
         secondaryButtonText={dialog?.secondaryButtonText}
         onSecondaryButtonPress={screen.onDialogSecondary}
+        onEscape={screen.onDialogEscape}
       />
     </Page>
   );

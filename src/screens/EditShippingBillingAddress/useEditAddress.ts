@@ -1,20 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { updateAddresses } from '@/backend/operations';
-import type { FormAddress } from '@/components/forms';
-import { setLoading, useAppDispatch, useAppSelector } from '@/core';
+import { useConfirmedChange } from '@/components/confirmedChange';
+import { type FormAddress, useAddressCheck } from '@/components/forms';
+import { useAppDispatch, useAppSelector } from '@/core';
 import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
-import { checkAddresses } from '@/shared/postalVerification';
 import { strings } from '@/shared/texts';
 import { formatString, isEquivalent } from '@/shared/textToolkit';
 
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
-
-// The client fails with the back end's text; anything else is our own fault.
-const failureText = (reason: unknown) =>
-  typeof reason === 'string' && reason !== '' ? reason : strings.renderErrorTitle;
 
 // The address screen's state and requests: the check with the postal service,
 // the dialog it leads to, and the save. One request at a time.
@@ -34,13 +30,13 @@ export function useEditAddress(type: AddressKind) {
   const [sameTurnedOn, setSameTurnedOn] = useState(false);
   const [useSame, setUseSame] = useState(() => !storedDiffer);
   const [dialog, setDialog] = useState<VerificationDialog | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
+  const change = useConfirmedChange();
+  const postal = useAddressCheck();
 
   const onReport = (address: FormAddress, valid: boolean) => {
     setEdited(address);
     setChangedAndValid(isChangedAndValid(address, valid, storedOwn));
-    setFailure(undefined);
+    change.clearFailure();
   };
 
   const onUseSamePress = () => {
@@ -48,51 +44,33 @@ export function useEditAddress(type: AddressKind) {
     setUseSame(!useSame);
   };
 
-  const save = async (address: FormAddress) => {
-    if (busy.current) return;
-    busy.current = true;
-    setFailure(undefined);
-    try {
-      await dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame)));
-      navigation.navigate(RouteNames.success, {
+  // The form keeps what was typed on a refusal; the back end's word is shown.
+  const save = (address: FormAddress) =>
+    change.send({
+      request: () => dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame))),
+      success: () => ({
         successText: formatString(strings.addressUpdated, type),
         onClose: () =>
           navigation.navigateNested(RouteNames.myAccountStack, RouteNames.myAccount, {
             initialActiveSections: [],
           }),
-      });
-    } catch (reason) {
-      // The form keeps what was typed; the back end's word is shown.
-      setFailure(failureText(reason));
-    } finally {
-      busy.current = false;
-    }
-  };
+      }),
+    });
 
   const onUpdatePress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setFailure(undefined);
+    if (postal.isChecking() || change.isBusy()) return;
+    change.clearFailure();
     const address = editedAddressOf(buildAddressesBody(stored, type, edited, useSame), type);
-    dispatch(setLoading(true));
-    let outcome: VerificationDialog;
-    try {
-      const [verification] = await checkAddresses([address]);
-      outcome = verificationDialogOf(verification);
-    } catch {
-      outcome = verificationDialogOf(undefined);
-    } finally {
-      dispatch(setLoading(false));
-      busy.current = false;
-    }
-    setDialog(outcome);
+    const verifications = await postal.check([address]);
+    if (verifications === undefined) return;
+    setDialog(verificationDialogOf(verifications[0]));
   };
 
   const confirmAndSave = () => {
     setDialog(undefined);
-    navigation.navigate(RouteNames.confirmation, {
+    change.ask({
       confirmationText: formatString(strings.updateAddressQuestion, type),
-      onConfirm: () => void save(edited),
+      onConfirm: () => save(edited),
     });
   };
 
@@ -108,19 +86,22 @@ export function useEditAddress(type: AddressKind) {
     setEdited(suggestion);
     setChangedAndValid(isChangedAndValid(suggestion, true, storedOwn));
     setDialog(undefined);
-    void save(suggestion);
+    save(suggestion);
   };
 
   return {
     edited,
     useSame,
     dialog,
-    failure,
+    failure: change.failure || undefined,
     updateType: updateButtonType(changedAndValid, sameTurnedOn, edited),
     onReport,
     onUseSamePress,
     onUpdatePress: () => void onUpdatePress(),
     onDialogPrimary,
     onDialogSecondary: confirmAndSave,
+    // "Ignore" and "Proceed" go on to the question: Escape only closes, as
+    // "Cancel" does, and nothing is saved.
+    onDialogEscape: () => setDialog(undefined),
   };
 }

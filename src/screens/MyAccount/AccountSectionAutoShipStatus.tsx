@@ -1,17 +1,16 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { enrollInAutoShip } from '@/backend/operations';
 import { palette, Text } from '@/components';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import { useAppDispatch, useAppSelector } from '@/core';
-import { RouteNames, useAppNavigation } from '@/navigation';
 import { callCustomerCareOutsideUS, callCustomerCareUS } from '@/shared/customerCare';
 import { strings } from '@/shared/texts';
 import { getAutShipCustomStatus } from '@/shared/textToolkit';
 
 import { AccountSectionContentButtonItem } from './AccountSectionContentButtonItem';
 import { CustomerCareNumber } from './CustomerCareNumber';
-import { failureReason, FailureText } from './FailureText';
+import { FailureText } from './FailureText';
 import { autoShipContent } from './rules/autoShip';
 
 function OutsideUS() {
@@ -30,33 +29,20 @@ function OutsideUS() {
 export function AccountSectionAutoShipStatus() {
   const autoShip = useAppSelector((state) => state.userServiceReducer.userDetails.autoShip);
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const sending = useRef(false);
-  const [failure, setFailure] = useState('');
+  const change = useConfirmedChange({ lockAfterAccepted: true });
   const content = autoShipContent(getAutShipCustomStatus(autoShip));
 
-  const enroll = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setFailure('');
-    dispatch(enrollInAutoShip())
-      .then(() =>
-        navigation.navigate(RouteNames.success, {
-          successText: strings.enrollSuccess,
-          infoText: strings.enrollSuccessInfo,
-        }),
-      )
-      .catch((reason: unknown) => setFailure(failureReason(reason)))
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const enroll = () =>
+    change.send({
+      request: () => dispatch(enrollInAutoShip()),
+      success: () => ({ successText: strings.enrollSuccess, infoText: strings.enrollSuccessInfo }),
+    });
   const onButtonPress = () => {
     if (content.button?.kind === 'callCustomerCare') {
       callCustomerCareUS();
       return;
     }
-    navigation.navigate(RouteNames.confirmation, {
+    change.ask({
       confirmationText: strings.enrollConfirmation,
       infoText: '',
       onConfirm: enroll,
@@ -74,7 +60,7 @@ export function AccountSectionAutoShipStatus() {
         onButtonPress={onButtonPress}
         customBottomText={content.showsOutsideUS ? <OutsideUS /> : undefined}
       />
-      <FailureText text={failure} />
+      <FailureText text={change.failure} />
     </>
   );
 }

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
+import { failureTextOf } from '@/backend';
 import { updateContactPreferences } from '@/backend/operations';
 import { palette, Text } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { strings } from '@/shared/texts';
 
 import { rowStyles } from './AccountSectionContentItem';
-import { failureReason, FailureText } from './FailureText';
+import { FailureText } from './FailureText';
 
 // The web's switch draws its thumb in its own colour when on unless told
 // otherwise; the prop is the web's only.
@@ -39,7 +40,7 @@ export function AccountSectionCommunication() {
       // turn of the switch speaks for itself.
       if (request !== pending.current) return;
       setIsOn(!next);
-      setFailure(failureReason(reason));
+      setFailure(failureTextOf(reason, strings.changeNotMade));
     });
   };
 

@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestWarrantyExtension } from '@/backend/operations';
 import { palette, Text } from '@/components';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import { useAppDispatch, useAppSelector } from '@/core';
-import { RouteNames, useAppNavigation } from '@/navigation';
 import { callCustomerCareUS } from '@/shared/customerCare';
 import { strings } from '@/shared/texts';
 
 import { AccountSectionContentItem } from './AccountSectionContentItem';
 import { CustomerCareNumber } from './CustomerCareNumber';
-import { failureReason, FailureText } from './FailureText';
+import { FailureText } from './FailureText';
 import { warrantyRow } from './rules/warranty';
 
 function CustomerCareText() {
@@ -29,32 +28,21 @@ export function AccountSectionWarrantyDetails() {
     (state) => state.userServiceReducer.userDetails.warrantyExpirationDate,
   );
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const sending = useRef(false);
-  const [failure, setFailure] = useState('');
+  const change = useConfirmedChange({ lockAfterAccepted: true });
   const row = warrantyRow(date, new Date());
 
-  const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setFailure('');
-    dispatch(requestWarrantyExtension())
-      .then(() =>
-        navigation.navigate(RouteNames.success, {
-          successText: strings.newWarrantySuccess,
-          infoText: strings.newWarrantySuccessInfo,
-        }),
-      )
-      .catch((reason: unknown) => setFailure(failureReason(reason)))
-      .finally(() => {
-        sending.current = false;
-      });
-  };
   const askFirst = () =>
-    navigation.navigate(RouteNames.confirmation, {
+    change.ask({
       confirmationText: strings.newWarrantyConfirmation,
       infoText: `${strings.newWarrantyInfo}\n\n${strings.newWarrantyAuthorization}`,
-      onConfirm: send,
+      onConfirm: () =>
+        change.send({
+          request: () => dispatch(requestWarrantyExtension()),
+          success: () => ({
+            successText: strings.newWarrantySuccess,
+            infoText: strings.newWarrantySuccessInfo,
+          }),
+        }),
     });
 
   return (
@@ -66,7 +54,7 @@ export function AccountSectionWarrantyDetails() {
         rightText={row.kind === 'date' && row.offersNewWarranty ? strings.newWarranty : ''}
         onRightPress={askFirst}
       />
-      <FailureText text={failure} />
+      <FailureText text={change.failure} />
     </>
   );
 }

@@ -12,9 +12,6 @@ export function FailureText({ text }: { text: string }) {
   );
 }
 
-export const failureReason = (reason: unknown): string =>
-  typeof reason === 'string' && reason ? reason : reason instanceof Error ? reason.message : '';
-
 const styles = StyleSheet.create({
   text: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: palette.limedSpruce },
 });

@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { defaultErrorText, type InsuranceRequestBody } from '@/backend';
+import type { InsuranceRequestBody } from '@/backend';
 import { setReOrderStep3Details } from '@/backend/operations';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import { useAppDispatch, useAppSelector } from '@/core';
 import { type RootPage, RouteNames, useAppNavigation } from '@/navigation';
 import { strings } from '@/shared/texts';
 
-import { afterSuccess, failureText } from './rules/afterSuccess';
+import { afterSuccess } from './rules/afterSuccess';
 
 // Submit → Confirmation → "Yes" → request → Success. A refused or unanswered
 // request leaves the form as it was, with the reason shown; while one runs, a
@@ -17,9 +18,7 @@ export function useInsuranceRequest(rootPage: RootPage) {
   const physicianChanged = useAppSelector(
     (state) => state.userServiceReducer.reOrderDetails.isPhysician,
   );
-  const [sending, setSending] = useState(false);
-  const [failure, setFailure] = useState('');
-  const busy = useRef(false);
+  const change = useConfirmedChange();
 
   const onClose = useCallback(() => {
     const next = afterSuccess(rootPage, physicianChanged);
@@ -29,42 +28,22 @@ export function useInsuranceRequest(rootPage: RootPage) {
     else navigation.navigate(RouteNames.orderStep5);
   }, [navigation, physicianChanged, rootPage]);
 
-  const send = useCallback(
-    (body: InsuranceRequestBody) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSending(true);
-      setFailure('');
-      dispatch(setReOrderStep3Details(body)).then(
-        () => {
-          busy.current = false;
-          setSending(false);
-          navigation.navigate(RouteNames.success, {
-            successText: strings.updateInsuranceSuccess,
-            infoText: strings.updateInsuranceInfo,
-            onClose,
-          });
-        },
-        (reason: unknown) => {
-          busy.current = false;
-          setSending(false);
-          setFailure(failureText(reason, defaultErrorText));
-        },
-      );
-    },
-    [dispatch, navigation, onClose],
-  );
-
   const submit = useCallback(
-    (body: InsuranceRequestBody) => {
-      if (busy.current) return;
-      navigation.navigate(RouteNames.confirmation, {
+    (body: InsuranceRequestBody) =>
+      change.ask({
         confirmationText: strings.updateInsuranceConfirmation,
-        onConfirm: () => send(body),
-      });
-    },
-    [navigation, send],
+        onConfirm: () =>
+          change.send({
+            request: () => dispatch(setReOrderStep3Details(body)),
+            success: () => ({
+              successText: strings.updateInsuranceSuccess,
+              infoText: strings.updateInsuranceInfo,
+              onClose,
+            }),
+          }),
+      }),
+    [change, dispatch, onClose],
   );
 
-  return { submit, sending, failure };
+  return { submit, sending: change.sending, failure: change.failure };
 }

@@ -1,47 +1,42 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { AnalyticsService, defaultErrorText } from '@/backend';
+import { AnalyticsService } from '@/backend';
 import { setReOrderStep5Details } from '@/backend/operations';
+import { useConfirmedChange } from '@/components/confirmedChange';
 import { type ReOrderDetails, resetReOrderDetails, useAppDispatch } from '@/core';
 import { RouteNames, useAppNavigation } from '@/navigation';
 import { strings } from '@/shared/texts';
 
-import { failureText, orderRequestBody, type ReviewValues } from './rules/orderRequest';
+import { orderRequestBody, type ReviewValues } from './rules/orderRequest';
 
-// "Submit Order": one request at a time, and once accepted never again from
-// this review. Only an accepted request resets the order and shows Success; a
-// refused or unanswered one leaves everything as it was, with the reason shown.
+// "Submit Order": the review is what the customer confirms. One request at a
+// time, and once accepted never again from this review. Only an accepted
+// request resets the order and shows Success; a refused or unanswered one
+// leaves everything as it was, with the reason shown.
 export function useOrderSubmit(request: ReOrderDetails, review: ReviewValues) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [failure, setFailure] = useState('');
-  const busy = useRef(false);
+  const change = useConfirmedChange({ lockAfterAccepted: true });
 
   const submit = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    setFailure('');
     const body = orderRequestBody(request, review);
-    dispatch(setReOrderStep5Details(body)).then(
-      () => {
+    change.send({
+      request: () => dispatch(setReOrderStep5Details(body)),
+      onAccepted: () => {
         AnalyticsService('Order', {
           category: 'Submitted',
           numberOfBoxes: body.numberOfBoxes ?? 0,
           shippingMethod: body.shippingMethod,
         });
         dispatch(resetReOrderDetails());
-        navigation.navigate(RouteNames.success, {
-          successText: strings.orderSubmitted,
-          infoText: strings.orderSubmittedInfo,
-          onClose: () => navigation.navigate(RouteNames.home),
-        });
       },
-      (reason: unknown) => {
-        busy.current = false;
-        setFailure(failureText(reason, defaultErrorText));
-      },
-    );
-  }, [dispatch, navigation, request, review]);
+      success: () => ({
+        successText: strings.orderSubmitted,
+        infoText: strings.orderSubmittedInfo,
+        onClose: () => navigation.navigate(RouteNames.home),
+      }),
+    });
+  }, [change, dispatch, navigation, request, review]);
 
-  return { submit, failure };
+  return { submit, failure: change.failure };
 }

@@ -17,7 +17,7 @@ const nothing = () => undefined;
 // hardware back key does nothing here.
 export function Success({ route }: Props) {
   const params = route.params ?? {};
-  const { successText = '', renderInfo, onClose = nothing } = params;
+  const { successText = '', renderInfo, noticeText, onClose = nothing } = params;
   const infoText = params.infoText === undefined ? strings.successDefaultInfo : params.infoText;
   useScreenFocusEffect(useCallback(() => keyboard.dismiss(), []));
   // The news is the screen's heading and names the window.
@@ -39,6 +39,11 @@ export function Success({ route }: Props) {
         </View>
         {infoText !== null ? <Text style={styles.info}>{infoText}</Text> : null}
         {renderInfo ? renderInfo() : null}
+        {noticeText ? (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {noticeText}
+          </Text>
+        ) : null}
       </View>
     </Page>
   );
@@ -50,4 +55,5 @@ const styles = StyleSheet.create({
   check: { width: 44, height: 44, marginRight: 16 },
   successText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: palette.limedSpruce },
   info: { fontSize: 15, fontWeight: 'bold', color: palette.limedSpruce, marginTop: 24 },
+  notice: { fontSize: 15, color: palette.limedSpruce, marginTop: 24 },
 });

@@ -1,33 +1,29 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 
-import { defaultErrorText } from '@/backend';
-import { getAddresses, setReOrderStep2Details } from '@/backend/operations';
-import type { FormAddress } from '@/components/forms';
+import { getAddresses, reloadOutcome, setReOrderStep2Details } from '@/backend/operations';
+import { useConfirmedChange } from '@/components/confirmedChange';
+import { type FormAddress, useAddressCheck } from '@/components/forms';
 import {
   address as blankAddress,
   type AddressRecord,
-  setLoading,
   setReOrderStep1Details,
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { RouteNames, useAppNavigation } from '@/navigation';
-import { type AddressVerification, checkAddresses } from '@/shared/postalVerification';
+import { useAppNavigation } from '@/navigation';
+import type { AddressVerification } from '@/shared/postalVerification';
 import { strings } from '@/shared/texts';
 
-import { type AddressesOnFile, addressSaveBody, sameAddress } from './rules/addresses';
-import { type DialogStage, dialogStepOf } from './rules/dialog';
-import { updateEnabledNow } from './rules/updateEnabled';
+import { type AddressesOnFile, addressSaveBody } from './rules/addresses';
 import {
-  type CheckKind,
-  planVerification,
-  resultsOf,
-  type VerificationResults,
-} from './rules/verification';
-
-type OpenDialog = { stage: DialogStage; kind: CheckKind; results: VerificationResults };
-
-type Forms = { shipping: FormAddress; billing: FormAddress; oneTime: FormAddress };
+  addressScreenReducer,
+  dialogAnswer,
+  type Forms,
+  initialAddressScreen,
+  type OpenDialog,
+  shownResultOf,
+} from './rules/screenState';
+import { planVerification, resultsOf } from './rules/verification';
 
 const notVerified: AddressVerification = { found: false, text: strings.uspsUnableToVerify };
 
@@ -44,11 +40,8 @@ const addressRecordOf = (address: FormAddress): AddressRecord => ({
   street1: textOf(address.street1),
 });
 
-const failureText = (reason: unknown): string =>
-  typeof reason === 'string' && reason !== '' ? reason : defaultErrorText;
-
-// The wizard's address screen: the forms, when Update may be pressed, the
-// postal check of one or two addresses, the dialog's stages and the save.
+// The wizard's address screen: its state is a pure reducer; this hook runs
+// the check with the postal service, the dialog's answers and the save.
 export function useUpdateAddress(isOneTime: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -56,113 +49,48 @@ export function useUpdateAddress(isOneTime: boolean) {
     (state) => state.userServiceReducer.userDetails.addresses,
   );
   const reOrder = useAppSelector((state) => state.userServiceReducer.reOrderDetails);
-
-  const [oneTimeMode, setOneTimeMode] = useState(() => isOneTime || reOrder.isOneTimeAddress);
-  const [forms, setForms] = useState<Forms>(() => ({
-    shipping: { ...onFile.shippingAddress },
-    billing: { ...onFile.billingAddress },
-    oneTime: { ...reOrder.oneTimeAddress },
-  }));
-  const [sameAsShipping, setSameAsShipping] = useState(() =>
-    sameAddress(onFile.shippingAddress, onFile.billingAddress),
+  const [state, send] = useReducer(addressScreenReducer, undefined, () =>
+    initialAddressScreen(onFile, {
+      mode: isOneTime || reOrder.isOneTimeAddress,
+      address: reOrder.oneTimeAddress,
+    }),
   );
-  const [oneTimeEdited, setOneTimeEdited] = useState(false);
-  const updateEnabled = updateEnabledNow({
-    oneTimeMode,
-    oneTimeEdited,
-    forms,
-    sameAsShipping,
-    onFile,
-  });
-  const [dialog, setDialogState] = useState<OpenDialog | undefined>(undefined);
+  if (state.onFile !== onFile) send({ type: 'onFileArrived', onFile });
+
+  const postal = useAddressCheck();
+  const change = useConfirmedChange();
   // Read by the dialog's buttons, so a second tap before the redraw acts on nothing.
   const shownDialog = useRef<OpenDialog | undefined>(undefined);
-  const setDialog = (next: OpenDialog | undefined) => {
-    shownDialog.current = next;
-    setDialogState(next);
+  const showDialog = (dialog: OpenDialog | undefined) => {
+    shownDialog.current = dialog;
   };
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
-  // Once the customer (or a check) has set the box, late addresses leave it be.
-  const [sameSettled, setSameSettled] = useState(false);
 
-  // Addresses on file that arrive after the screen opened (the step's own
-  // reload still under way) fill the forms the customer has not touched.
-  const [seenOnFile, setSeenOnFile] = useState(onFile);
-  if (seenOnFile !== onFile) {
-    setSeenOnFile(onFile);
-    setForms((now) => ({
-      ...now,
-      shipping: sameAddress(now.shipping, seenOnFile.shippingAddress)
-        ? { ...onFile.shippingAddress }
-        : now.shipping,
-      billing: sameAddress(now.billing, seenOnFile.billingAddress)
-        ? { ...onFile.billingAddress }
-        : now.billing,
-    }));
-    if (!sameSettled) {
-      setSameAsShipping(sameAddress(onFile.shippingAddress, onFile.billingAddress));
-    }
-  }
-
-  const changed = () => setFailure(undefined);
-
-  const onShippingChange = (address: FormAddress) => {
-    setForms((now) => ({ ...now, shipping: address }));
-    changed();
-  };
-  const onBillingChange = (address: FormAddress) => {
-    setForms((now) => ({ ...now, billing: address }));
-    changed();
-  };
-  const onOneTimeChange = (address: FormAddress) => {
-    setForms((now) => ({ ...now, oneTime: address }));
-    setOneTimeEdited(true);
-    changed();
-  };
-  const onSameAsShippingPress = () => {
-    setSameSettled(true);
-    setSameAsShipping(!sameAsShipping);
-    changed();
-  };
-  // Either way the request lets go of a one-time address kept earlier; what
-  // was typed stays on the screen for the next tick.
-  const onOneTimeBoxPress = () => {
-    setOneTimeEdited(false);
-    changed();
-    setOneTimeMode(!oneTimeMode);
+  const keepNoOneTimeAddress = () =>
     dispatch(
       setReOrderStep1Details({ isOneTimeAddress: false, oneTimeAddress: { ...blankAddress } }),
     );
-  };
 
-  const saveProfile = async (saved: Forms, same: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await dispatch(setReOrderStep2Details(addressSaveBody(saved.shipping, saved.billing, same)));
-    } catch (reason) {
+  // The save stands even when the reload after it fails: Success says so.
+  const saveProfile = (saved: Forms, same: boolean) =>
+    change.send({
+      request: async () => {
+        await dispatch(
+          setReOrderStep2Details(addressSaveBody(saved.shipping, saved.billing, same)),
+        );
+        keepNoOneTimeAddress();
+        return { reply: undefined, reloadFailure: await reloadOutcome(dispatch(getAddresses())) };
+      },
+      success: () => ({
+        successText: strings.addressInformationUpdated,
+        infoText: strings.successDefaultInfo,
+        onClose: () => navigation.goBack(),
+      }),
       // The forms keep what was typed; the back end's word is shown.
-      setFailure(failureText(reason));
-      busy.current = false;
-      return;
-    }
-    dispatch(
-      setReOrderStep1Details({ isOneTimeAddress: false, oneTimeAddress: { ...blankAddress } }),
-    );
-    // The save stands even when the reload fails; the client has reported that.
-    await dispatch(getAddresses()).catch(() => undefined);
-    busy.current = false;
-    navigation.navigate(RouteNames.success, {
-      successText: strings.addressInformationUpdated,
-      infoText: strings.successDefaultInfo,
-      onClose: () => navigation.goBack(),
+      onRefused: (text) => send({ type: 'refused', text }),
     });
-  };
 
   const save = (saved: Forms) => {
-    setDialog(undefined);
-    if (oneTimeMode) {
+    if (state.oneTimeMode) {
       dispatch(
         setReOrderStep1Details({
           isOneTimeAddress: true,
@@ -172,80 +100,69 @@ export function useUpdateAddress(isOneTime: boolean) {
       navigation.goBack();
       return;
     }
-    void saveProfile(saved, sameAsShipping);
+    saveProfile(saved, state.sameAsShipping);
   };
 
   const onUpdatePress = async () => {
-    if (busy.current || !updateEnabled) return;
-    busy.current = true;
-    setFailure(undefined);
+    if (postal.isChecking() || change.isBusy() || !state.updateEnabled) return;
     const plan = planVerification({
-      oneTimeMode,
-      oneTimeForm: forms.oneTime,
-      shippingForm: forms.shipping,
-      billingForm: forms.billing,
-      sameAsShipping,
+      oneTimeMode: state.oneTimeMode,
+      oneTimeForm: state.forms.oneTime,
+      shippingForm: state.forms.shipping,
+      billingForm: state.forms.billing,
+      sameAsShipping: state.sameAsShipping,
     });
-    if (plan.sameAsShipping !== sameAsShipping) {
-      setSameSettled(true);
-      setSameAsShipping(true);
-    }
-    dispatch(setLoading(true));
-    let verifications: AddressVerification[] = [];
-    try {
-      verifications = await checkAddresses(plan.addresses);
-    } catch {
-      verifications = [];
-    } finally {
-      dispatch(setLoading(false));
-      busy.current = false;
-    }
-    setDialog({
+    send({ type: 'checkStarted', sameAsShipping: plan.sameAsShipping });
+    const verifications = await postal.check(plan.addresses);
+    if (verifications === undefined) return;
+    const dialog: OpenDialog = {
       stage: 'first',
       kind: plan.kind,
       results: resultsOf(plan.kind, verifications, notVerified),
-    });
+    };
+    showDialog(dialog);
+    send({ type: 'checked', dialog });
   };
 
   const onDialogPress = (button: 'primary' | 'secondary') => {
     const dialog = shownDialog.current;
     if (!dialog) return;
-    const result = dialog.stage === 'billing' ? dialog.results.billing : dialog.results.first;
-    if (!result) return;
-    const step = dialogStepOf(dialog.stage, dialog.kind, result.found, button);
-    let next = forms;
-    if (step.take && result.found) {
-      // Taken as the postal service gave it; it is not checked again.
-      next = { ...forms, [step.take]: { ...result.suggestion } };
-      setForms(next);
-    }
-    if (step.then === 'close') setDialog(undefined);
-    else if (step.then === 'billingStage') setDialog({ ...dialog, stage: 'billing' });
-    else save(next);
+    const answer = dialogAnswer(state.forms, dialog, button);
+    if (!answer) return;
+    showDialog(answer.dialog);
+    send({ type: 'dialogStepped', forms: answer.forms, dialog: answer.dialog });
+    if (answer.save) save(answer.forms);
   };
 
-  const shownResult = dialog
-    ? dialog.stage === 'billing'
-      ? dialog.results.billing
-      : dialog.results.first
-    : undefined;
+  const shownResult = state.dialog ? shownResultOf(state.dialog) : undefined;
+  const changed = (form: keyof Forms) => (address: FormAddress, complete: boolean) =>
+    send({ type: 'formChanged', form, address, complete });
 
   return {
-    oneTimeMode,
-    forms,
-    sameAsShipping,
-    updateEnabled,
-    dialog: dialog && shownResult ? { stage: dialog.stage, result: shownResult } : undefined,
-    failure,
-    onShippingChange,
-    onBillingChange,
-    onOneTimeChange,
-    onSameAsShippingPress,
-    onOneTimeBoxPress,
+    oneTimeMode: state.oneTimeMode,
+    forms: state.forms,
+    sameAsShipping: state.sameAsShipping,
+    updateEnabled: state.updateEnabled,
+    dialog:
+      state.dialog && shownResult ? { stage: state.dialog.stage, result: shownResult } : undefined,
+    failure: state.failure,
+    onShippingChange: changed('shipping'),
+    onBillingChange: changed('billing'),
+    onOneTimeChange: changed('oneTime'),
+    onSameAsShippingPress: () => send({ type: 'sameAsShippingPressed' }),
+    // Either way the request lets go of a one-time address kept earlier; what
+    // was typed stays on the screen for the next tick.
+    onOneTimeBoxPress: () => {
+      send({ type: 'oneTimeBoxPressed' });
+      keepNoOneTimeAddress();
+    },
     onUpdatePress: () => void onUpdatePress(),
     onDialogPrimary: () => onDialogPress('primary'),
     onDialogSecondary: () => onDialogPress('secondary'),
     // Here "Ignore" and "Proceed" save: Escape only closes, as "Cancel" does.
-    onDialogEscape: () => setDialog(undefined),
+    onDialogEscape: () => {
+      showDialog(undefined);
+      send({ type: 'dialogClosed' });
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { afterSuccess, failureText } from '../rules/afterSuccess';
+import { afterSuccess } from '../rules/afterSuccess';
 
 test.each([
   ['MyAccount', false, { to: 'MyAccount', params: { initialActiveSections: [] } }],
@@ -11,13 +11,3 @@ test.each([
     expect(afterSuccess(rootPage, physician)).toEqual(next);
   },
 );
-
-test.each([
-  ['Insurance service unavailable', 'Insurance service unavailable'],
-  [new Error('Network Error'), 'Network Error'],
-  ['', 'fallback'],
-  [undefined, 'fallback'],
-  [{ error: 'x' }, 'fallback'],
-])('the failure shown for %p is %p', (reason, shown) => {
-  expect(failureText(reason, 'fallback')).toBe(shown);
-});

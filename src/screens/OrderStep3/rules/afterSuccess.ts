@@ -13,10 +13,3 @@ export function afterSuccess(rootPage: RootPage, physicianChanged: boolean): Aft
     ? { to: 'EditPhysician', params: { rootPage: '' } }
     : { to: 'OrderStep5' };
 }
-
-// The reason a refused request gives, in words the customer can read.
-export function failureText(reason: unknown, fallback: string): string {
-  if (typeof reason === 'string' && reason) return reason;
-  if (reason instanceof Error && reason.message) return reason.message;
-  return fallback;
-}

@@ -59,10 +59,3 @@ export function addressLines(shown: ReceivedAddress, onFile: ReceivedAddress): s
   lines.push(lineOf(onFile.country));
   return lines;
 }
-
-// The reason a refused request gives, in words the customer can read.
-export function failureText(reason: unknown, fallback: string): string {
-  if (typeof reason === 'string' && reason) return reason;
-  if (reason instanceof Error && reason.message) return reason.message;
-  return fallback;
-}

@@ -35,6 +35,12 @@ export const shellStrings = {
   close: 'Close',
   loading: 'Loading',
   renderErrorTitle: 'Something went wrong',
+  // A refused change whose reason the back end did not put in words.
+  changeNotMade: 'Your change could not be made. Please try again or call Customer Care.',
+  searchNotAnswered: 'The search could not be completed. Please try again.',
+  // An accepted change whose details could not be read back yet.
+  detailsMayBeOutOfDate:
+    'Your change was received. The details shown may take a few minutes to update.',
   renderErrorText:
     'The app could not show this page. Try again, or call our Customer Care team at any time.',
 } as const;
