@@ -46,7 +46,14 @@ test.each<[string, AddressScreenAction[], Partial<AddressScreenState>]>([
   ],
   [
     'an incomplete address keeps Update off',
-    [{ type: 'formChanged', form: 'shipping', address: moved, complete: false }],
+    [
+      {
+        type: 'formChanged',
+        form: 'shipping',
+        address: { ...moved, zip: '021' },
+        complete: false,
+      },
+    ],
     { updateEnabled: false },
   ],
   [
@@ -69,9 +76,14 @@ test.each<[string, AddressScreenAction[], Partial<AddressScreenState>]>([
     'a change clears a refusal',
     [
       { type: 'refused', text: 'Address service down' },
-      { type: 'formChanged', form: 'billing', address: office, complete: true },
+      { type: 'formChanged', form: 'shipping', address: office, complete: true },
     ],
     { failure: undefined, updateEnabled: true },
+  ],
+  [
+    'with "same" ticked the billing form is not what goes out: it changes nothing',
+    [{ type: 'formChanged', form: 'billing', address: office, complete: true }],
+    { updateEnabled: false },
   ],
   [
     'a check of two equal addresses ticks "same" for the customer',
