@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { drawerEntry, menuButton, termsCheckBox } from './harness/appActions';
+import { drawerEntry, menuButton, termsCheckBox, waitForIdle } from './harness/appActions';
 import {
   type AppSession,
   openApp,
@@ -146,6 +146,8 @@ describe('picker sheets with the keyboard', () => {
 
   test('iOS: the wheel sheet closes on Escape too', async () => {
     await app.page.getByRole('radio', { name: 'Follow iOS rules' }).click();
+    // The app is drawn afresh under the new rules: focus the box drawn then.
+    await app.page.getByRole('radio', { name: 'Follow iOS rules', checked: true }).waitFor();
     await box().focus();
     await app.page.keyboard.press('Enter');
     const sheet = app.page.getByRole('dialog', { name: 'Choices' });
@@ -195,6 +197,8 @@ describe('with the keyboard alone', () => {
   });
 
   test('opening the drawer moves the focus to its first entry; Escape closes it', async () => {
+    // No button acts under the busy layer, from the keyboard either.
+    await waitForIdle(app.page);
     await tabTo(app.page, 'Open menu');
     // The keyboard's focus ring is two pixels wide.
     assert.equal(
