@@ -7,6 +7,7 @@ import { AppRoot, start } from '@/core/startup';
 import { loadGallery } from '@/navigation/screenTable';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
+import { startInLanguage } from '@/shared/texts';
 
 launchScreen.keep();
 const app = start();
@@ -23,5 +24,7 @@ function Quillon() {
   return createElement(device.Frame, null, content);
 }
 
-AppRegistry.registerComponent('Quillon', () => Quillon);
-registerRootComponent(Quillon);
+startInLanguage(() => {
+  AppRegistry.registerComponent('Quillon', () => Quillon);
+  registerRootComponent(Quillon);
+});

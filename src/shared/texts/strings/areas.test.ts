@@ -1,7 +1,9 @@
 import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
 import { biometricStrings } from './biometric';
+import { choiceStrings } from './choices';
 import { coreStrings } from './core';
+import { countStrings } from './counts';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
@@ -10,6 +12,7 @@ import { myAccountStrings } from './myAccount';
 import { ordersStrings } from './orders';
 import { physicianStrings } from './physicians';
 import { postalStrings } from './postal';
+import { promptStrings } from './prompts';
 import { reorderStrings } from './reorder';
 import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
@@ -22,7 +25,9 @@ test('every text name belongs to one area only', () => {
     addressStrings,
     billPayStrings,
     biometricStrings,
+    choiceStrings,
     coreStrings,
+    countStrings,
     devicesStrings,
     editDialogStrings,
     homeStrings,
@@ -31,6 +36,7 @@ test('every text name belongs to one area only', () => {
     ordersStrings,
     physicianStrings,
     postalStrings,
+    promptStrings,
     reorderStrings,
     scannerStrings,
     settingStrings,

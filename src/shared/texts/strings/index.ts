@@ -1,7 +1,9 @@
 import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
 import { biometricStrings } from './biometric';
+import { choiceStrings } from './choices';
 import { coreStrings } from './core';
+import { countStrings } from './counts';
 import { devicesStrings } from './devices';
 import { editDialogStrings } from './editDialogs';
 import { homeStrings } from './home';
@@ -24,7 +26,9 @@ export const strings = {
   ...addressStrings,
   ...billPayStrings,
   ...biometricStrings,
+  ...choiceStrings,
   ...coreStrings,
+  ...countStrings,
   ...devicesStrings,
   ...editDialogStrings,
   ...homeStrings,

@@ -1,0 +1,38 @@
+import type { addressStrings as english } from '@/shared/texts/strings/address';
+import type { Translation } from '@/shared/texts/translation';
+
+export const addressStrings = {
+  billingInformation: 'Información de facturación',
+  shippingInformation: 'Información de envío',
+  useSameForShipping: 'Usar la misma como dirección de envío',
+  useSameForBilling: 'Usar la misma como dirección de facturación',
+  addressLine1: 'Dirección, línea 1',
+  addressLine2: 'Dirección, línea 2',
+  addressCity: 'Ciudad',
+  addressState: 'Estado',
+  addressZipCode: 'Código postal',
+  addressCountry: 'País',
+  addressUpdate: 'Actualizar',
+  addressOutsideUSInfo:
+    'Para cambiar a una dirección fuera de EE. UU., comuníquese con Atención al Cliente y seleccione la opción 2.',
+  addressUSLabel: 'EE. UU.',
+  addressOutsideUSLabel: 'Fuera de EE. UU.',
+  addressFound: 'Dirección encontrada',
+  addressNotFound: 'No se encontró la dirección',
+  useAddress: 'Usar esta dirección',
+  addressIgnore: 'Ignorar',
+  addressProceed: 'Continuar',
+  updateAddressQuestion: '¿Está seguro de que desea actualizar su dirección de #1?',
+  addressUpdated: '¡Su dirección de #1 se actualizó correctamente!',
+  addressInformation: 'Información de la dirección',
+  oneTimeShippingAddress: 'Dirección de envío por única vez',
+  shipToOtherAddress: 'Enviar a una dirección distinta de la que tenemos registrada',
+  oneTimeNoteStart: 'Esta dirección',
+  oneTimeNoteNot: 'no',
+  oneTimeNoteEnd: 'se guardará en su perfil',
+  shippingAddressFound: 'Dirección de envío encontrada',
+  shippingAddressNotFound: 'No se encontró la dirección de envío',
+  billingAddressFound: 'Dirección de facturación encontrada',
+  billingAddressNotFound: 'No se encontró la dirección de facturación',
+  addressInformationUpdated: '¡La información de su dirección se actualizó correctamente!',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,9 @@
+// Texts that join a count with words. A name ending in "One" is the form for
+// exactly one; English keeps one form throughout ("1 box (10 pods)").
+export const countStrings = {
+  charactersLeftOne: ' characters left',
+  havePodsLeftOne: 'Have #1 Pod left',
+  // #1 the boxes, #2 the pods in them.
+  boxPods: '#1 box (#2 pods)',
+  boxPodsOne: '#1 box (#2 pods)',
+} as const;
