@@ -8,7 +8,7 @@ import { Text } from './Text';
 import { useRadioKeys } from './useRadioKeys';
 import { useValueChange } from './useValueChange';
 
-export type RadioOption = { readonly key: string; readonly text: string };
+export type RadioOption = { readonly key: string; readonly text: string; readonly label?: string };
 
 export type RadioButtonProps = {
   options?: readonly RadioOption[];
@@ -49,7 +49,7 @@ export function RadioButton({
             <Pressable
               onPress={() => choose(index)}
               accessibilityRole="radio"
-              accessibilityLabel={option.text}
+              accessibilityLabel={option.label ?? option.text}
               aria-checked={checked}
               hitSlop={6}
               {...keys(index)}
@@ -60,7 +60,9 @@ export function RadioButton({
                 resizeMode="contain"
               />
             </Pressable>
-            <Text style={[styles.text, isModal && styles.modalText]}>{option.text}</Text>
+            <Text style={[styles.text, isModal && styles.modalText]}>
+              {option.label ?? option.text}
+            </Text>
           </View>
         );
       })}

@@ -8,7 +8,7 @@ import {
 
 import { device } from '@/platform/device';
 import type { MaskType } from '@/shared/options';
-import { strings } from '@/shared/texts';
+import { charactersLeftText } from '@/shared/texts';
 import { getInputColors, maskText } from '@/shared/textToolkit';
 
 import { FieldLabel } from './FieldLabel';
@@ -126,7 +126,7 @@ export function TextInput({
         />
       </View>
       {multiline && typeof maxLength === 'number' ? (
-        <Text style={styles.counter}>{`${maxLength - value.length}${strings.charactersLeft}`}</Text>
+        <Text style={styles.counter}>{charactersLeftText(maxLength - value.length)}</Text>
       ) : null}
       {accessory ? (
         <device.KeyboardAccessory nativeID={inputAccessoryViewID}>

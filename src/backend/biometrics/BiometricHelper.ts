@@ -63,7 +63,10 @@ function getBiometricsInfo(): Promise<BiometricStatus> {
 // The prompt's own failures become errors the caller can read: a lockout says
 // "Too many attempts"; a cancelled prompt is no entry.
 const promptErrors = {
-  lockout: strings.tooManyAttempts,
+  // Read when thrown: the table holds the language chosen at start.
+  get lockout() {
+    return strings.tooManyAttempts;
+  },
   unavailable: 'Biometry is not available',
   failed: 'The biometric check failed',
 } as const;

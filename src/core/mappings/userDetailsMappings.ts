@@ -1,5 +1,6 @@
 import { placeholderInsurance } from '@/core/state/initialState';
 import type { PersonName, ReceivedAddress, UserDetails } from '@/core/state/types';
+import { yes } from '@/shared/options';
 import { strings } from '@/shared/texts';
 import { maskText } from '@/shared/textToolkit';
 
@@ -154,6 +155,6 @@ export const mapAutoShip: Mapping = (details, received) => {
   const reply = readAutoShipReply(received);
   return {
     ...details,
-    autoShip: { enabled: reply.autoShip === strings.yes, reason: textOr(reply.autoNoReason) },
+    autoShip: { enabled: reply.autoShip === yes, reason: textOr(reply.autoNoReason) },
   };
 };

@@ -8,6 +8,7 @@ import { checkAddresses } from '@/shared/postalVerification';
 import { strings } from '@/shared/texts';
 import { formatString, isEquivalent } from '@/shared/textToolkit';
 
+import { addressKindWord } from './rules/addressTexts';
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
@@ -55,7 +56,7 @@ export function useEditAddress(type: AddressKind) {
     try {
       await dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame)));
       navigation.navigate(RouteNames.success, {
-        successText: formatString(strings.addressUpdated, type),
+        successText: formatString(strings.addressUpdated, addressKindWord(type)),
         onClose: () =>
           navigation.navigateNested(RouteNames.myAccountStack, RouteNames.myAccount, {
             initialActiveSections: [],
@@ -91,7 +92,7 @@ export function useEditAddress(type: AddressKind) {
   const confirmAndSave = () => {
     setDialog(undefined);
     navigation.navigate(RouteNames.confirmation, {
-      confirmationText: formatString(strings.updateAddressQuestion, type),
+      confirmationText: formatString(strings.updateAddressQuestion, addressKindWord(type)),
       onConfirm: () => void save(edited),
     });
   };

@@ -29,7 +29,12 @@ type OpenDialog = { stage: DialogStage; kind: CheckKind; results: VerificationRe
 
 type Forms = { shipping: FormAddress; billing: FormAddress; oneTime: FormAddress };
 
-const notVerified: AddressVerification = { found: false, text: strings.uspsUnableToVerify };
+const notVerified: AddressVerification = {
+  found: false,
+  get text() {
+    return strings.uspsUnableToVerify;
+  },
+};
 
 const textOf = (value: string | null | undefined): string => value ?? '';
 

@@ -10,7 +10,7 @@ export {
 export { boxChoices } from './boxChoices';
 export { stateList } from './stateList';
 export type { StateCode } from './stateList';
-export { radioOptions } from './radioOptions';
+export { radioOptions, shippingMethodLabel } from './radioOptions';
 export type { ShippingSpeedKey, ShippingMethod } from './radioOptions';
 export {
   buttonTypes,
