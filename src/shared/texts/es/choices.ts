@@ -18,7 +18,4 @@ export const choiceStrings = {
   relationshipOther: 'Otra',
   addressKindBilling: 'facturación',
   addressKindShipping: 'envío',
-  choicesLabel: 'Opciones',
-  dismissChoices: 'Cerrar',
-  dateLabel: 'Fecha',
 } as const satisfies Translation<typeof english>;

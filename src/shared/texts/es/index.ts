@@ -4,6 +4,7 @@ import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
 import { biometricStrings } from './biometric';
 import { choiceStrings } from './choices';
+import { controlStrings } from './controls';
 import { coreStrings } from './core';
 import { countStrings } from './counts';
 import { devicesStrings } from './devices';
@@ -26,6 +27,7 @@ const catalogue = {
   ...billPayStrings,
   ...biometricStrings,
   ...choiceStrings,
+  ...controlStrings,
   ...coreStrings,
   ...countStrings,
   ...devicesStrings,

@@ -18,8 +18,4 @@ export const choiceStrings = {
   // The kind of address named inside the address texts ("your #1 address").
   addressKindBilling: 'billing',
   addressKindShipping: 'shipping',
-  // Read out on the choice lists.
-  choicesLabel: 'Choices',
-  dismissChoices: 'Dismiss',
-  dateLabel: 'Date',
 } as const;

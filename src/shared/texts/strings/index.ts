@@ -2,6 +2,7 @@ import { addressStrings } from './address';
 import { billPayStrings } from './billPay';
 import { biometricStrings } from './biometric';
 import { choiceStrings } from './choices';
+import { controlStrings } from './controls';
 import { coreStrings } from './core';
 import { countStrings } from './counts';
 import { devicesStrings } from './devices';
@@ -27,6 +28,7 @@ export const strings = {
   ...billPayStrings,
   ...biometricStrings,
   ...choiceStrings,
+  ...controlStrings,
   ...coreStrings,
   ...countStrings,
   ...devicesStrings,
@@ -46,3 +48,7 @@ export const strings = {
 } as const;
 
 export type StringName = keyof typeof strings;
+
+// The English table as written, whatever language `strings` holds: for the
+// words other systems send or look for, never for what is shown.
+export const englishStrings: typeof strings = Object.freeze({ ...strings });
