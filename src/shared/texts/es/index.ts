@@ -21,6 +21,7 @@ import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
+import { simulatorStrings } from './simulator';
 
 const catalogue = {
   ...addressStrings,
@@ -44,6 +45,7 @@ const catalogue = {
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
+  ...simulatorStrings,
 } as const satisfies Record<StringName, string>;
 
 // A name only Spanish had would never be read: the type-check names it.

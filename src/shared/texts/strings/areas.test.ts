@@ -19,6 +19,7 @@ import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
+import { simulatorStrings } from './simulator';
 
 // A name in two areas would be silently overridden by whichever spreads last.
 test('every text name belongs to one area only', () => {
@@ -44,6 +45,7 @@ test('every text name belongs to one area only', () => {
     settingStrings,
     shellStrings,
     signInStrings,
+    simulatorStrings,
   ].flatMap((area) => Object.keys(area));
   const repeated = names.filter((name, index) => names.indexOf(name) !== index);
   expect(repeated).toEqual([]);

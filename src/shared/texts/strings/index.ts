@@ -19,6 +19,7 @@ import { scannerStrings } from './scanner';
 import { settingStrings } from './settings';
 import { shellStrings } from './shell';
 import { signInStrings } from './signIn';
+import { simulatorStrings } from './simulator';
 
 // One table of every text the app shows. Each area keeps its texts in its own
 // file beside this one (`<area>.ts` exporting `<area>Strings` as const); add
@@ -45,6 +46,7 @@ export const strings = {
   ...settingStrings,
   ...shellStrings,
   ...signInStrings,
+  ...simulatorStrings,
 } as const;
 
 export type StringName = keyof typeof strings;
