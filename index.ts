@@ -10,7 +10,8 @@ import { launchScreen } from '@/platform/launchScreen';
 import { startInLanguage } from '@/shared/texts';
 
 launchScreen.keep();
-const app = start();
+// The store's first state holds texts, so it is made once the language is in.
+let app: ReturnType<typeof start>;
 
 // Loaded only when asked for, so the app's first screen never pays for it; it
 // comes with the on-demand screens, whose samples it draws.
@@ -25,6 +26,7 @@ function Quillon() {
 }
 
 startInLanguage(() => {
+  app = start();
   AppRegistry.registerComponent('Quillon', () => Quillon);
   registerRootComponent(Quillon);
 });
