@@ -32,7 +32,14 @@ export const newPhysicianFields: readonly NewPhysicianFieldSpec[] = [
     maxLength: 80,
     validator: nonBlank,
   },
-  { name: 'physicianBillingAddress', label: strings.address, maxLength: 80, validator: nonBlank },
+  {
+    name: 'physicianBillingAddress',
+    get label() {
+      return strings.address;
+    },
+    maxLength: 80,
+    validator: nonBlank,
+  },
   {
     name: 'physicianPhone',
     get label() {
