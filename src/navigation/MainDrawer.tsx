@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HiddenRegion } from '@/components';
 import { Drawer as DrawerPanel } from '@/components/Drawer';
+import { strings } from '@/shared/texts';
 
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
@@ -66,6 +67,7 @@ export function MainDrawer({ swipeEnabled }: MainDrawerProps) {
           headerShown: false,
           drawerType: 'back',
           overlayColor: 'transparent',
+          overlayAccessibilityLabel: strings.closeDrawer,
           swipeEnabled,
         }}
       >

@@ -10,5 +10,6 @@ export const controlStrings = {
   cameraPreview: 'Vista previa de la cámara',
   takePhoto: 'Tomar foto',
   webPageLabel: 'Página web',
+  closeDrawer: 'Cerrar el menú',
   monthAbbreviations: 'ene feb mar abr may jun jul ago sept oct nov dic',
 } as const satisfies Translation<typeof english>;

@@ -10,6 +10,8 @@ export const controlStrings = {
   cameraPreview: 'Camera preview',
   takePhoto: 'Take photo',
   webPageLabel: 'Web page',
+  // The layer beside the open drawer panel that closes it.
+  closeDrawer: 'Close drawer',
   // Twelve, January first, separated by blanks.
   monthAbbreviations: 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec',
 } as const;
