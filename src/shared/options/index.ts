@@ -6,6 +6,7 @@ export {
   boxesLeft,
   insuranceTypes,
   relationshipToUsers,
+  labelOf,
 } from './pickerLists';
 export { boxChoices } from './boxChoices';
 export { stateList } from './stateList';

@@ -49,3 +49,11 @@ export const relationshipToUsers = listed([
   ['Parent/Caregiver', 'relationshipParent'],
   ['Other', 'relationshipOther'],
 ] as const);
+
+// What the list shows for a stored value; one the list lacks, as stored.
+export function labelOf(
+  items: readonly PickerItem[],
+  value: string | null | undefined,
+): string | null | undefined {
+  return items.find((item) => item.value === value)?.label ?? value;
+}
