@@ -1,3 +1,4 @@
+import { englishTextIn } from '@test/support/englishTexts';
 import { mountSignedInApp } from '@test/support/mountApp';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -5,7 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { UserService } from '@/backend/services/types';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
-import { englishStrings, type StringName } from '@/shared/texts';
+import { englishStrings } from '@/shared/texts';
 import { spanishStrings } from '@/shared/texts/es';
 import { applyCatalogue } from '@/shared/texts/language';
 
@@ -15,29 +16,6 @@ import { applyCatalogue } from '@/shared/texts/language';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/backend/analytics/AnalyticsService', () => ({ AnalyticsService: jest.fn() }));
-
-// Values that read the same in both languages are no English of their own.
-const englishOnly = (Object.keys(englishStrings) as StringName[])
-  .map((name) => ({ name, english: englishStrings[name] }))
-  .filter(({ name, english }) => english.trim() !== '' && english !== spanishStrings[name]);
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-// A whole text, a template with its values filled in, or a fragment that is
-// joined to a value ("Balance $", " characters left") found inside a text.
-function englishIn(text: string): StringName | undefined {
-  const shown = text.replace(/\s+/g, ' ').trim();
-  const found = englishOnly.find(({ english }) => {
-    const plain = english.replace(/\s+/g, ' ').trim();
-    if (/#\d/.test(plain)) {
-      const pattern = plain.split(/#\d/).map(escape).join('.*');
-      return new RegExp(`^${pattern}$`).test(shown);
-    }
-    const fragment = english !== english.trim() || english.endsWith('$');
-    return shown === plain || (fragment && plain.length >= 4 && shown.includes(plain));
-  });
-  return found?.name;
-}
 
 // The texts drawn and the names read out (labels, placeholders) in the tree.
 function shownTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
@@ -156,7 +134,7 @@ test.each(destinations)('%s shows no English of the app’s own', async (_where,
   await act(async () => go());
   await settle();
   const english = shownTexts(screen.toJSON())
-    .map((text) => [text, englishIn(text)] as const)
+    .map((text) => [text, englishTextIn(text)] as const)
     .filter(([, name]) => name !== undefined);
   expect(english).toEqual([]);
 });

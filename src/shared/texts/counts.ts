@@ -24,3 +24,8 @@ export function boxPodsText(boxes: string, pods: number): string {
 export function podsLeftText(podsLeft: string): string {
   return fill(isOne(Number(podsLeft)) ? strings.havePodsLeftOne : strings.havePodsLeft, podsLeft);
 }
+
+// "Hello Dana" in the drawer; no name, no trailing mark.
+export function greetingText(firstName: string | null | undefined): string {
+  return firstName ? fill(strings.greeting, strings.hello, firstName) : strings.hello;
+}

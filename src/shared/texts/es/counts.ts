@@ -6,4 +6,5 @@ export const countStrings = {
   havePodsLeftOne: 'Le queda #1 Pod',
   boxPods: '#1 cajas (#2 Pods)',
   boxPodsOne: '#1 caja (#2 Pods)',
+  greeting: '#1, #2',
 } as const satisfies Translation<typeof english>;
