@@ -4,9 +4,12 @@ import { englishStrings, type StringName } from '@/shared/texts/strings';
 // The English table's texts that Spanish words differently: one of them on a
 // Spanish screen is English the app drew itself. Texts both languages share
 // (product names, numbers, "PCN") are no sign of English.
+// A template of values alone ("#1 #2") has no English word to find.
+const hasWords = (text: string) => /[A-Za-z]{3}/.test(text.replace(/#\d/g, ''));
+
 const englishOnly = (Object.keys(englishStrings) as StringName[])
   .map((name) => ({ name, english: englishStrings[name] }))
-  .filter(({ name, english }) => english.trim() !== '' && english !== spanishStrings[name]);
+  .filter(({ name, english }) => hasWords(english) && english !== spanishStrings[name]);
 
 const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
