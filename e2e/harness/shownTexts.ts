@@ -56,7 +56,8 @@ export function shownTexts(page: Page): Promise<ShownText[]> {
       return null;
     }
     for (const el of Array.from(document.querySelectorAll('body *'))) {
-      if (['SCRIPT', 'STYLE', 'IFRAME'].includes(el.tagName) || hidden(el)) continue;
+      // A field's own text scrolls inside it.
+      if (['SCRIPT', 'STYLE', 'IFRAME', 'TEXTAREA'].includes(el.tagName) || hidden(el)) continue;
       for (const name of ['aria-label', 'placeholder', 'title']) {
         const value = el.getAttribute(name);
         if (value) found.push({ text: value, overflow: null });

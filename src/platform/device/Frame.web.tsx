@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { focus } from '@/platform/focus';
 import type { AppLanguage } from '@/platform/locale/types';
@@ -365,6 +365,8 @@ function DevicePanel({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
 function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
   const [open, setOpen] = useState(false);
   const toggle = useRef<View>(null);
+  // Taller than a small phone's window (or in a longer language), it scrolls.
+  const { height } = useWindowDimensions();
   useEffect(() => {
     if (!open) return undefined;
     return focus.onEscape(() => {
@@ -377,9 +379,9 @@ function PanelToggle({ os, networkOn }: { os: OsRules; networkOn: boolean }) {
     // layer across it would stand in front of every text it covers.
     <>
       {open ? (
-        <View style={styles.overPage}>
+        <ScrollView style={[styles.overPage, { maxHeight: height - 60 }]}>
           <DevicePanel os={os} networkOn={networkOn} />
-        </View>
+        </ScrollView>
       ) : null}
       <Pressable
         ref={toggle}
