@@ -89,7 +89,12 @@ async function expectPageFitsInSpanish(page: Page, where: string): Promise<void>
           el.closest('[aria-hidden="true"], [inert]') === null
         );
       });
-      const scroller = scrollers[scrollers.length - 1];
+      // The page's own scroller: the one that covers most of the window.
+      const area = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0)) * r.width;
+      };
+      const scroller = scrollers.sort((a, b) => area(b) - area(a))[0];
       if (!scroller) return false;
       const before = scroller.scrollTop;
       scroller.scrollTop = before + scroller.clientHeight * 0.8;
@@ -150,9 +155,11 @@ describe('signing in, the terms, Home, My Account, Orders and Devices in Spanish
     await page.getByRole('button', { name: 'Cerrar el menú' }).click();
   });
 
-  test('My Account with every section open', async () => {
+  // One section open at a time: each is checked as it opens.
+  test('My Account, section by section', async () => {
     const page = app.page;
     await openFromDrawer(page, 'Mi cuenta');
+    await expectPageFitsInSpanish(page, 'My Account: Información básica');
     for (const section of [
       'Datos de contacto',
       'Datos del seguro',
@@ -163,9 +170,9 @@ describe('signing in, the terms, Home, My Account, Orders and Devices in Spanish
       'Configuración del dispositivo',
     ]) {
       await button(page, section).click();
+      if (section === 'Datos del seguro') await page.getByText('Seguro Principal').waitFor();
+      await expectPageFitsInSpanish(page, `My Account: ${section}`);
     }
-    await page.getByText('Teléfono preferido').waitFor();
-    await expectPageFitsInSpanish(page, 'My Account');
     await expectNoSeriousViolations(page, 'My Account');
     await shoot(page, 'spanish-05-my-account');
   });
@@ -342,5 +349,80 @@ describe('a payment that fails, in Spanish', () => {
     await page.getByText('Hubo un problema con su pago.').waitFor();
     assert.equal(await page.getByText('¡Pago recibido!').count(), 0);
     await expectSpanishScreen(page, 'a failed payment', 'spanish-17-bill-pay-failed');
+  });
+});
+
+describe('the other screens and dialogs of a signed-in customer, in Spanish', () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openInSpanish(stage.browser, stage.sandbox.url);
+    await signInToHome(app.page, 'demo');
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  async function fromMyAccount(page: Page, section: string): Promise<void> {
+    await openFromDrawer(page, 'Mi cuenta');
+    await button(page, section).click();
+    await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+  }
+
+  async function expectLongScreen(page: Page, where: string, shot: string): Promise<void> {
+    await expectPageFitsInSpanish(page, where);
+    await expectNoSeriousViolations(page, where);
+    await shoot(page, shot);
+  }
+
+  test('the sign-out question', async () => {
+    const page = app.page;
+    await menuButton(page).click();
+    await button(page, 'Cerrar sesión').first().click();
+    await page.getByText('¿Está seguro de que desea cerrar sesión?').waitFor();
+    await expectSpanishScreen(page, 'the sign-out question', 'spanish-18-sign-out');
+    await button(page, 'Cancelar').click();
+    await page.getByRole('button', { name: 'Cerrar el menú' }).click();
+  });
+
+  test('the insurance form', async () => {
+    const page = app.page;
+    await openFromDrawer(page, 'Mi cuenta');
+    await button(page, 'Datos del seguro').click();
+    await page
+      .getByRole('button', { name: /^Agregar (un )?seguro/ })
+      .first()
+      .click();
+    await page.getByRole('combobox', { name: /Tipo de seguro/ }).waitFor();
+    await expectLongScreen(page, 'the insurance form', 'spanish-19-insurance');
+  });
+
+  test('the physician search', async () => {
+    const page = app.page;
+    await openFromDrawer(page, 'Mi cuenta');
+    await button(page, 'Datos del médico').click();
+    await page.getByRole('button', { name: 'Editar Nombre del médico' }).click();
+    await page.getByRole('textbox', { name: /Apellido del médico/ }).waitFor();
+    await expectLongScreen(page, 'the physician search', 'spanish-20-physician-search');
+  });
+
+  test('the billing address', async () => {
+    const page = app.page;
+    await fromMyAccount(page, 'Datos de contacto');
+    await page.getByRole('button', { name: 'Editar Dirección de facturación' }).click();
+    await page.getByRole('textbox', { name: /Dirección, línea 1/ }).waitFor();
+    await expectLongScreen(page, 'the billing address', 'spanish-21-billing-address');
+  });
+
+  test('registering a device by hand, and the registration help', async () => {
+    const page = app.page;
+    await openFromDrawer(page, 'Dispositivos');
+    await button(page, 'Manual').click();
+    await page.getByRole('textbox', { name: 'Número de serie' }).waitFor();
+    await expectLongScreen(page, 'manual entry', 'spanish-22-manual-entry');
+    await openFromDrawer(page, 'Dispositivos');
+    await button(page, 'Ayuda con el registro').click();
+    await page.getByText('Cómo registrar su dispositivo').waitFor();
+    await expectLongScreen(page, 'the registration help', 'spanish-23-registration-help');
   });
 });

@@ -1,8 +1,8 @@
 import { placeholderInsurance } from '@/core/state/initialState';
 import type { PersonName, ReceivedAddress, UserDetails } from '@/core/state/types';
-import { yes } from '@/shared/options';
+import { insuranceTypes, yes } from '@/shared/options';
 import { strings } from '@/shared/texts';
-import { maskText } from '@/shared/textToolkit';
+import { formatString, maskText } from '@/shared/textToolkit';
 
 import {
   type BackendAddressReply,
@@ -104,13 +104,22 @@ export const mapContactPreferences: Mapping = (details, received) => ({
   contactPreferences: readContactPreferencesReply(received),
 });
 
+// "Primary Insurance Provider": a kind the option list knows is worded by the
+// language; any other as the back end sent it.
+function insuranceRowLabel(type: string | undefined): string {
+  const kind = insuranceTypes.find((item) => `${item.value} Insurance` === type);
+  return kind
+    ? formatString(strings.insuranceProvider, kind.label)
+    : `${type ?? ''}${strings.providerSuffix}`;
+}
+
 export const mapInsurances: Mapping = (details, received) => {
   const list = readInsurancesReply(received).insurances;
   if (list.length === 0) return { ...details, insurances: [placeholderInsurance()] };
   return {
     ...details,
     insurances: list.map((insurance) => ({
-      type: `${insurance.type} Provider`,
+      type: insuranceRowLabel(insurance.type),
       name: insurance.name,
       buttonText: strings.addInsurance,
     })),

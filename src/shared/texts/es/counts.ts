@@ -7,4 +7,5 @@ export const countStrings = {
   boxPods: '#1 cajas (#2 Pods)',
   boxPodsOne: '#1 caja (#2 Pods)',
   greeting: '#1, #2',
+  insuranceProvider: 'Seguro #1',
 } as const satisfies Translation<typeof english>;

@@ -6,6 +6,8 @@ export const countStrings = {
   // #1 the boxes, #2 the pods in them.
   boxPods: '#1 box (#2 pods)',
   boxPodsOne: '#1 box (#2 pods)',
+  // An insurance's row in My Account: #1 is its kind ("Primary").
+  insuranceProvider: '#1 Insurance Provider',
   // The drawer's greeting: #1 is "Hello", #2 the first name.
   greeting: '#1 #2',
 } as const;
