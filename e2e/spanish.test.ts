@@ -373,6 +373,9 @@ describe('the other screens and dialogs of a signed-in customer, in Spanish', ()
     await expectPageFitsInSpanish(page, where);
     await expectNoSeriousViolations(page, where);
     await shoot(page, shot);
+    // Back to a screen with the menu button.
+    await page.getByRole('button', { name: 'Atrás', exact: true }).first().click();
+    await menuButton(page).waitFor();
   }
 
   test('the sign-out question', async () => {
