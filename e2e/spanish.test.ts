@@ -374,7 +374,10 @@ describe('the other screens and dialogs of a signed-in customer, in Spanish', ()
     await expectNoSeriousViolations(page, where);
     await shoot(page, shot);
     // Back to a screen with the menu button.
-    await page.getByRole('button', { name: 'Atrás', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^(Atrás|Cerrar)$/ })
+      .first()
+      .click();
     await menuButton(page).waitFor();
   }
 
