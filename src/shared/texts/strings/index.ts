@@ -23,7 +23,9 @@ import { simulatorStrings } from './simulator';
 
 // One table of every text the app shows. Each area keeps its texts in its own
 // file beside this one (`<area>.ts` exporting `<area>Strings` as const); add
-// the file to the list below. A name may appear in only one area.
+// the file to the list below, and its Spanish wording to `../es/` (the
+// type-check fails until both have the same names). A name may appear in
+// only one area.
 export const strings = {
   ...addressStrings,
   ...billPayStrings,
