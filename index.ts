@@ -7,9 +7,11 @@ import { loadGallery } from '@/app/navigators/screenTable';
 import { galleryEnabled } from '@/config';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
+import { startInLanguage } from '@/shared/texts';
 
 launchScreen.keep();
-const app = start();
+// The store's first state holds texts, so it is made once the language is in.
+let app: ReturnType<typeof start>;
 
 // Loaded only when asked for, so the app's first screen never pays for it; it
 // comes with the on-demand screens, whose samples it draws.
@@ -23,5 +25,8 @@ function Quillon() {
   return createElement(device.Frame, null, content);
 }
 
-AppRegistry.registerComponent('Quillon', () => Quillon);
-registerRootComponent(Quillon);
+startInLanguage(() => {
+  app = start();
+  AppRegistry.registerComponent('Quillon', () => Quillon);
+  registerRootComponent(Quillon);
+});

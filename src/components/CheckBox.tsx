@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
 import { images } from '@/assets';
+import { strings } from '@/shared/texts';
 
 import { spaceToggles } from './useRadioKeys';
 
@@ -22,7 +23,7 @@ export function CheckBox({
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? 'Check box'}
+      accessibilityLabel={accessibilityLabel ?? strings.checkBoxLabel}
       aria-checked={selected}
       hitSlop={6}
       {...spaceToggles(onPress)}

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/shared/texts';
+import { type StringName, strings } from '@/shared/texts';
 
 import { OrderTabBarItem } from './OrderTabBarItem';
 
 export type OrderTabBarProps = { activeIndex?: number };
 
 const steps = [
-  strings.orderStepShipping,
-  strings.orderStepInsurance,
-  strings.orderStepPhysician,
-  strings.orderStepConfirmation,
-] as const;
+  'orderStepShipping',
+  'orderStepInsurance',
+  'orderStepPhysician',
+  'orderStepConfirmation',
+] as const satisfies readonly StringName[];
 
 // The reorder wizard's step indicator: display only.
 export function OrderTabBar({ activeIndex }: OrderTabBarProps) {
@@ -20,7 +20,7 @@ export function OrderTabBar({ activeIndex }: OrderTabBarProps) {
       {steps.map((step, index) => (
         <OrderTabBarItem
           key={step}
-          label={step}
+          label={strings[step]}
           isActive={index === activeIndex}
           isLast={index === steps.length - 1}
         />

@@ -43,14 +43,14 @@ export function PickerChoiceList({
         style={styles.backdrop}
         role="dialog"
         aria-modal
-        aria-label={title || 'Choices'}
+        aria-label={title || strings.choicesLabel}
         nativeID={sheetId}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={strings.dismissChoices}
           // Escape does this from the keyboard; the focus starts on the choices.
           tabIndex={-1}
         />

@@ -32,14 +32,14 @@ export function PickerWheel({
         style={styles.backdrop}
         role="dialog"
         aria-modal
-        aria-label="Choices"
+        aria-label={strings.choicesLabel}
         nativeID={sheetId}
       >
         <Pressable
           style={styles.fill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={strings.dismissChoices}
           // Escape does this from the keyboard; the focus starts on the choices.
           tabIndex={-1}
         />
@@ -48,7 +48,7 @@ export function PickerWheel({
           <WheelPicker
             selectedValue={selectedIndex}
             onValueChange={(_value, index) => onSelect(index)}
-            accessibilityLabel="Choices"
+            accessibilityLabel={strings.choicesLabel}
             style={styles.wheel}
           >
             {labels.map((label, index) => (

@@ -8,7 +8,7 @@ import { Text } from './Text';
 import { useRadioKeys } from './useRadioKeys';
 import { useValueChange } from './useValueChange';
 
-export type RadioOption = { readonly key: string; readonly text: string };
+export type RadioOption = { readonly key: string; readonly text: string; readonly label?: string };
 
 export type RadioButtonProps = {
   options?: readonly RadioOption[];
@@ -50,7 +50,7 @@ export function RadioButton({
             key={option.key}
             onPress={() => choose(index)}
             accessibilityRole="radio"
-            accessibilityLabel={option.text}
+            accessibilityLabel={option.label ?? option.text}
             aria-checked={checked}
             style={[styles.row, isModal && styles.modalRow]}
             {...keys(index)}
@@ -60,7 +60,9 @@ export function RadioButton({
               style={styles.image}
               resizeMode="contain"
             />
-            <Text style={[styles.text, isModal && styles.modalText]}>{option.text}</Text>
+            <Text style={[styles.text, isModal && styles.modalText]}>
+              {option.label ?? option.text}
+            </Text>
           </Pressable>
         );
       })}

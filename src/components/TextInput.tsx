@@ -9,7 +9,7 @@ import {
 import { device } from '@/platform/device';
 import { focus } from '@/platform/focus';
 import type { MaskType } from '@/shared/options';
-import { strings } from '@/shared/texts';
+import { charactersLeftText } from '@/shared/texts';
 import { getInputColors, maskText } from '@/shared/textToolkit';
 
 import { fieldErrorText } from './fieldErrorText';
@@ -160,7 +160,7 @@ export function TextInput({
         </Text>
       ) : null}
       {multiline && typeof maxLength === 'number' ? (
-        <Text style={styles.counter}>{`${maxLength - value.length}${strings.charactersLeft}`}</Text>
+        <Text style={styles.counter}>{charactersLeftText(maxLength - value.length)}</Text>
       ) : null}
       {accessory ? (
         <device.KeyboardAccessory nativeID={inputAccessoryViewID}>

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Drawer as DrawerPanel } from '@/app/shell/Drawer';
 import { HiddenRegion } from '@/components';
 import { drawerEntries, type DrawerEntrySpec, drawerInitialEntry } from '@/navigation';
+import { strings } from '@/shared/texts';
 
 import { createRouteStack } from './createRouteStack';
 import { discardWhenLeft } from './discardWhenLeft';
@@ -62,6 +63,7 @@ export function MainDrawer({ swipeEnabled }: MainDrawerProps) {
           headerShown: false,
           drawerType: 'back',
           overlayColor: 'transparent',
+          overlayAccessibilityLabel: strings.closeDrawer,
           swipeEnabled,
         }}
       >

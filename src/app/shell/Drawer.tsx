@@ -18,7 +18,7 @@ import {
   RouteNames,
 } from '@/navigation';
 import { focus } from '@/platform/focus';
-import { strings as texts } from '@/shared/texts';
+import { greetingText, strings as texts } from '@/shared/texts';
 
 import { startSignOut } from './signOut';
 
@@ -124,7 +124,7 @@ export function Drawer({ navigation }: DrawerProps) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.greeting}>{`${texts.hello} ${firstName ?? ''}`}</Text>
+        <Text style={styles.greeting}>{greetingText(firstName)}</Text>
         <View style={styles.mainItems} role="list">
           {mainItems
             .filter((item) => item.shown)

@@ -3,7 +3,7 @@ import { biometricPrompt } from '@/platform/biometricPrompt';
 import { credentialStore } from '@/platform/credentialStore';
 import type { StoredEntry } from '@/platform/credentialStore/types';
 import { device } from '@/platform/device';
-import { strings } from '@/shared/texts';
+import { englishStrings, strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
 import {
@@ -63,7 +63,8 @@ function getBiometricsInfo(): Promise<BiometricStatus> {
 // The prompt's own failures become errors the caller can read: a lockout says
 // "Too many attempts"; a cancelled prompt is no entry.
 const promptErrors = {
-  lockout: strings.tooManyAttempts,
+  // The credential store's own wording, which the sign-in page looks for.
+  lockout: englishStrings.tooManyAttempts,
   unavailable: 'Biometry is not available',
   failed: 'The biometric check failed',
 } as const;

@@ -1,6 +1,6 @@
 import type { BiometryType } from '@/platform/credentialStore/types';
 import type { PermissionStatus } from '@/platform/permissions/types';
-import { strings } from '@/shared/texts';
+import { type StringName, strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
 // The biometric record kept in the credential store.
@@ -29,15 +29,17 @@ export type BiometricFacts = {
   faceIdPermission: PermissionStatus;
 };
 
-const typeTexts: Partial<Record<BiometryType, string>> = {
-  TouchID: strings.touchIdText,
-  FaceID: strings.faceIdText,
-  Fingerprint: strings.fingerprintText,
-  Face: strings.faceText,
+const typeTexts: Partial<Record<BiometryType, StringName>> = {
+  TouchID: 'touchIdText',
+  FaceID: 'faceIdText',
+  Fingerprint: 'fingerprintText',
+  Face: 'faceText',
 };
 
-export const typeTextOf = (type: BiometryType | null): string | undefined =>
-  type ? typeTexts[type] : undefined;
+export function typeTextOf(type: BiometryType | null): string | undefined {
+  const name = type ? typeTexts[type] : undefined;
+  return name ? strings[name] : undefined;
+}
 
 function permissionStatusOf(facts: BiometricFacts): PermissionStatus {
   if (facts.osRules === 'android') return facts.record ? 'granted' : 'denied';

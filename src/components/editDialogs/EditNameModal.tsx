@@ -28,14 +28,18 @@ const parentField = (index: 0 | 1, part: 'firstName' | 'lastName'): Field['set']
 
 const ownFields: Field[] = [
   {
-    label: strings.firstName,
+    get label() {
+      return strings.firstName;
+    },
     maxLength: 40,
     get: (form) => form.firstName,
     set: (form, firstName) => ({ ...form, firstName }),
     validator: hasValue,
   },
   {
-    label: strings.lastName,
+    get label() {
+      return strings.lastName;
+    },
     maxLength: 60,
     get: (form) => form.lastName,
     set: (form, lastName) => ({ ...form, lastName }),
@@ -45,25 +49,33 @@ const ownFields: Field[] = [
 
 const parentFields: Field[] = [
   {
-    label: strings.parent1First,
+    get label() {
+      return strings.parent1First;
+    },
     maxLength: 40,
     get: (form) => form.parents[0].firstName,
     set: parentField(0, 'firstName'),
   },
   {
-    label: strings.parent1Last,
+    get label() {
+      return strings.parent1Last;
+    },
     maxLength: 50,
     get: (form) => form.parents[0].lastName,
     set: parentField(0, 'lastName'),
   },
   {
-    label: strings.parent2First,
+    get label() {
+      return strings.parent2First;
+    },
     maxLength: 40,
     get: (form) => form.parents[1].firstName,
     set: parentField(1, 'firstName'),
   },
   {
-    label: strings.parent2Last,
+    get label() {
+      return strings.parent2Last;
+    },
     maxLength: 50,
     get: (form) => form.parents[1].lastName,
     set: parentField(1, 'lastName'),
@@ -85,7 +97,9 @@ export function EditNameModal({ visible, onModalClose, onUpdateSuccess }: EditDi
       confirmationText: isUnder18
         ? strings.updateNamesConfirmation
         : strings.updateNameConfirmation,
-      successText: strings.updateNameSuccess,
+      get successText() {
+        return strings.updateNameSuccess;
+      },
       send: () => {
         const { parents, ...customer } = nameRecord(form, isUnder18);
         return dispatch(updateName(parents ? { customer, parents } : { customer }));

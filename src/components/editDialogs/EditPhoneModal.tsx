@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { updatePhone } from '@/backend/operations';
 import { useAppDispatch, useAppSelector } from '@/core';
-import { strings } from '@/shared/texts';
+import { type StringName, strings } from '@/shared/texts';
 import { formatString } from '@/shared/textToolkit';
 
 import { DialogTextInput } from './DialogTextInput';
@@ -22,10 +22,10 @@ import { type EditDialogProps, useChangeRequest } from './useChangeRequest';
 
 export type EditPhoneModalProps = EditDialogProps & { type: PhoneKey };
 
-const kindWords: Record<PhoneKind, string> = {
-  mobile: strings.phoneKindMobile,
-  home: strings.phoneKindHome,
-  work: strings.phoneKindWork,
+const kindWords: Record<PhoneKind, StringName> = {
+  mobile: 'phoneKindMobile',
+  home: 'phoneKindHome',
+  work: 'phoneKindWork',
 };
 
 // One of the three phone numbers.
@@ -45,7 +45,7 @@ export function EditPhoneModal({
   const storedNumber = phoneStartValue(stored.numbers[kind]);
   const [value, setValue] = useState(storedNumber);
   const request = useChangeRequest({ onModalClose, onUpdateSuccess });
-  const label = kindWords[kind];
+  const label = strings[kindWords[kind]];
   const word = label.toLowerCase();
 
   const onUpdate = () =>

@@ -1,4 +1,5 @@
 import type { BillingDetails, DeviceRecord, OrderDetails } from '@/core/state/types';
+import { plan, yes } from '@/shared/options';
 import { getDeviceInfoFromSerial } from '@/shared/serialNumbers';
 import { strings } from '@/shared/texts';
 import { formatRegistrationDate } from '@/shared/textToolkit';
@@ -48,10 +49,10 @@ export function mapCreditCards(details: BillingDetails, received: unknown): Bill
   let autoBill = false;
   let autoBillStatus: string = strings.noAutoBillPayText;
   for (const card of cards) {
-    if (card.autoPay === strings.yes) {
+    if (card.autoPay === yes) {
       autoBill = true;
       autoBillStatus = strings.autoBillPayText;
-    } else if (card.autoPay === strings.plan) {
+    } else if (card.autoPay === plan) {
       autoBill = true;
       autoBillStatus = strings.autoPlanPayText;
     }

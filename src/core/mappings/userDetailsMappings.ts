@@ -1,7 +1,8 @@
 import { placeholderInsurance } from '@/core/state/initialState';
 import type { PersonName, ReceivedAddress, UserDetails } from '@/core/state/types';
+import { insuranceTypes, yes } from '@/shared/options';
 import { strings } from '@/shared/texts';
-import { maskText } from '@/shared/textToolkit';
+import { formatString, maskText } from '@/shared/textToolkit';
 
 import {
   type BackendAddressReply,
@@ -103,6 +104,15 @@ export const mapContactPreferences: Mapping = (details, received) => ({
   contactPreferences: readContactPreferencesReply(received),
 });
 
+// "Primary Insurance Provider": a kind the option list knows is worded by the
+// language; any other as the back end sent it.
+function insuranceRowLabel(type: string | undefined): string {
+  const kind = insuranceTypes.find((item) => `${item.value} Insurance` === type);
+  return kind
+    ? formatString(strings.insuranceProvider, kind.label)
+    : `${type ?? ''}${strings.providerSuffix}`;
+}
+
 export const mapInsurances: Mapping = (details, received) => {
   const list = readInsurancesReply(received).insurances;
   if (list.length === 0) return { ...details, insurances: [placeholderInsurance()] };
@@ -110,7 +120,7 @@ export const mapInsurances: Mapping = (details, received) => {
     ...details,
     insurances: list.map((insurance) => ({
       // A line the back end sent without a type gets no label rather than "undefined Provider".
-      type: insurance.type?.trim() ? `${insurance.type} Provider` : '',
+      type: insurance.type?.trim() ? insuranceRowLabel(insurance.type) : '',
       name: insurance.name,
       buttonText: strings.addInsurance,
     })),
@@ -155,6 +165,6 @@ export const mapAutoShip: Mapping = (details, received) => {
   const reply = readAutoShipReply(received);
   return {
     ...details,
-    autoShip: { enabled: reply.autoShip === strings.yes, reason: textOr(reply.autoNoReason) },
+    autoShip: { enabled: reply.autoShip === yes, reason: textOr(reply.autoNoReason) },
   };
 };

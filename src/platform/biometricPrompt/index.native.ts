@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { PermissionStatus } from '@/platform/permissions/types';
+import { strings } from '@/shared/texts';
 
 import type { BiometricPrompt, PromptFailure } from './types';
 
@@ -16,7 +17,7 @@ const localAuthentication = nativeModule as unknown as {
   isEnrolledAsync: () => Promise<boolean>;
 };
 const prompt = (options: Record<string, unknown>): Promise<Result> =>
-  localAuthentication.authenticateAsync({ cancelLabel: 'Cancel', ...options });
+  localAuthentication.authenticateAsync({ cancelLabel: strings.cancel, ...options });
 const enrolled = (): Promise<boolean> => localAuthentication.isEnrolledAsync();
 
 const failures: Partial<Record<string, PromptFailure>> = {

@@ -1,4 +1,5 @@
 import { focus } from '@/platform/focus';
+import { strings } from '@/shared/texts';
 
 // The browser's camera over the simulated phone: a live preview with "Take
 // photo" and "Cancel". A dialog of plain elements, so that opening it needs
@@ -31,7 +32,7 @@ function sheetElements() {
   const sheet = document.createElement('div');
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-modal', 'true');
-  sheet.setAttribute('aria-label', 'Camera');
+  sheet.setAttribute('aria-label', strings.cameraLabel);
   Object.assign(sheet.style, {
     position: 'absolute',
     inset: '0',
@@ -48,13 +49,13 @@ function sheetElements() {
   video.muted = true;
   video.playsInline = true;
   video.autoplay = true;
-  video.setAttribute('aria-label', 'Camera preview');
+  video.setAttribute('aria-label', strings.cameraPreview);
   Object.assign(video.style, { width: '100%', maxHeight: '70%', objectFit: 'contain' });
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', gap: '16px' });
-  const take = button('Take photo', true);
+  const take = button(strings.takePhoto, true);
   take.disabled = true;
-  const cancel = button('Cancel', false);
+  const cancel = button(strings.cancel, false);
   row.append(take, cancel);
   sheet.append(video, row);
   return { sheet, video, take, cancel };

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import keychain from 'react-native-keychain/lib/module/NativeKeychainManager';
 
+import { strings } from '@/shared/texts';
+
 import { checkError } from './checkError';
 import type { BiometryType, CheckFailure, CredentialStore, EntryConfig } from './types';
 
@@ -55,7 +57,7 @@ export const credentialStore: CredentialStore = {
     const prompt = {
       authenticationPrompt: {
         title: authenticationPrompt ?? 'Authenticate to retrieve secret',
-        cancel: 'Cancel',
+        cancel: strings.cancel,
       },
     };
     const reading: Promise<unknown> =

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { strings } from '@/shared/texts';
 
 type Props = {
   visible: boolean;
@@ -27,7 +28,13 @@ export function DateSheet({
 }: Props) {
   return (
     <device.ModalLayer visible={visible} onRequestClose={onCancel} onEscape={onCancel}>
-      <View style={styles.backdrop} role="dialog" aria-modal aria-label="Date" nativeID={sheetId}>
+      <View
+        style={styles.backdrop}
+        role="dialog"
+        aria-modal
+        aria-label={strings.dateLabel}
+        nativeID={sheetId}
+      >
         <Pressable
           style={styles.fill}
           onPress={onCancel}

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { strings } from '@/shared/texts';
+
 import { DateSheet } from './DateSheet';
 import type { DateDialogProps, DatePicker } from './types';
 import { useDraftDate } from './useDraftDate';
@@ -27,7 +29,7 @@ function WebDateDialog({ value, maximumDate, onConfirm, ...sheet }: DateDialogPr
         type: 'date',
         value: isoDay(draft),
         max: isoDay(maximumDate),
-        'aria-label': 'Date',
+        'aria-label': strings.dateLabel,
         style: {
           fontSize: 18,
           padding: 8,

@@ -2,6 +2,8 @@ import { type ReactNode, type Ref, useEffect, useRef, useState, useSyncExternalS
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { focus } from '@/platform/focus';
+import type { AppLanguage } from '@/platform/locale/types';
+import { currentLanguage, type StringName, strings } from '@/shared/texts';
 
 import { screenLayerId } from './ModalLayer.web';
 import {
@@ -59,9 +61,9 @@ function PanelButton(props: PanelButtonProps) {
   );
 }
 
-const osChoices: { os: OsRules; label: string; text: string }[] = [
-  { os: 'ios', label: 'Follow iOS rules', text: 'iOS' },
-  { os: 'android', label: 'Follow Android rules', text: 'Android' },
+const osChoices: { os: OsRules; label: StringName; text: string }[] = [
+  { os: 'ios', label: 'followIosRules', text: 'iOS' },
+  { os: 'android', label: 'followAndroidRules', text: 'Android' },
 ];
 
 // One Tab stop for the group; the arrow keys move round it and choose.
@@ -85,7 +87,7 @@ function OsChoice({ os }: { os: OsRules }) {
     return true;
   };
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="OS rules">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={strings.osRules}>
       {osChoices.map((choice, index) => (
         <PanelButton
           key={choice.os}
@@ -93,7 +95,7 @@ function OsChoice({ os }: { os: OsRules }) {
             nodes.current[index] = node;
           }}
           role="radio"
-          label={choice.label}
+          label={strings[choice.label]}
           text={choice.text}
           selected={os === choice.os}
           tabIndex={os === choice.os ? 0 : -1}
@@ -105,17 +107,20 @@ function OsChoice({ os }: { os: OsRules }) {
   );
 }
 
-const permissionChoices: { state: SimulatedPermission; text: string }[] = [
-  { state: 'askable', text: 'Ask' },
-  { state: 'granted', text: 'Granted' },
-  { state: 'blocked', text: 'Blocked' },
+const permissionChoices: { state: SimulatedPermission; text: StringName }[] = [
+  { state: 'askable', text: 'permissionAsk' },
+  { state: 'granted', text: 'permissionGranted' },
+  { state: 'blocked', text: 'permissionBlocked' },
 ];
 
-const permissionWords: Record<SimulatedPermissionKind, string> = {
-  camera: 'Camera',
-  storage: 'Storage',
-  faceId: 'Face ID',
+const permissionWords: Record<SimulatedPermissionKind, StringName> = {
+  camera: 'permissionCamera',
+  storage: 'permissionStorage',
+  faceId: 'permissionFaceId',
 };
+
+const fill = (template: string, ...values: string[]) =>
+  values.reduce((text, value, index) => text.split(`#${index + 1}`).join(value), template);
 
 // The answer the simulated phone gives for one permission; a radio group like
 // the OS rules (arrow keys move round it, one Tab stop).
@@ -124,7 +129,7 @@ function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
     simulatedDevice.permission(kind),
   );
   const nodes = useRef<(View | null)[]>([]);
-  const word = permissionWords[kind];
+  const word = strings[permissionWords[kind]];
   const choose = (index: number) =>
     simulatedDevice.setPermission(kind, permissionChoices[index].state);
   const onKey = (index: number) => (key: string) => {
@@ -148,7 +153,7 @@ function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
     <View
       style={styles.row}
       accessibilityRole="radiogroup"
-      accessibilityLabel={`${word} permission`}
+      accessibilityLabel={fill(strings.permissionGroup, word)}
     >
       {permissionChoices.map((choice, index) => (
         <PanelButton
@@ -157,8 +162,8 @@ function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
             nodes.current[index] = node;
           }}
           role="radio"
-          label={`${word} permission ${choice.text.toLowerCase()}`}
-          text={choice.text}
+          label={fill(strings.permissionChoice, word, strings[choice.text].toLowerCase())}
+          text={strings[choice.text]}
           selected={current === choice.state}
           tabIndex={current === choice.state ? 0 : -1}
           onKey={onKey(index)}
@@ -169,7 +174,11 @@ function PermissionChoice({ kind }: { kind: SimulatedPermissionKind }) {
   );
 }
 
-type Choice<T> = { value: T; text: string };
+type Choice<T> = { value: T; text: string | { name: StringName } };
+
+// A choice's text: a name of the table, read when drawn, or a fixed word ("iOS").
+const choiceText = <T,>(choice: Choice<T>): string =>
+  typeof choice.text === 'string' ? choice.text : strings[choice.text.name];
 
 // A radio group of the panel: one Tab stop, the arrow keys move round it and
 // choose, Space chooses the focused one.
@@ -202,13 +211,13 @@ function ChoiceGroup<T>(props: {
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map((choice, index) => (
         <PanelButton
-          key={choice.text}
+          key={String(choice.value)}
           ref={(node) => {
             nodes.current[index] = node;
           }}
           role="radio"
-          label={`${label} ${choice.text}`}
-          text={choice.text}
+          label={`${label} ${choiceText(choice)}`}
+          text={choiceText(choice)}
           selected={current === choice.value}
           tabIndex={current === choice.value ? 0 : -1}
           onKey={onKey(index)}
@@ -222,24 +231,48 @@ function ChoiceGroup<T>(props: {
 const biometryChoices: readonly Choice<SimulatedBiometry>[] = [
   { value: 'TouchID', text: 'Touch ID' },
   { value: 'FaceID', text: 'Face ID' },
-  { value: 'Fingerprint', text: 'Fingerprint' },
-  { value: 'Face', text: 'Face' },
-  { value: 'other', text: 'Other' },
-  { value: 'none', text: 'None' },
+  { value: 'Fingerprint', text: { name: 'fingerprintText' } },
+  { value: 'Face', text: { name: 'biometryFace' } },
+  { value: 'other', text: { name: 'biometryOther' } },
+  { value: 'none', text: { name: 'biometryNone' } },
 ];
 
 const checkChoices: readonly Choice<SimulatedCheckOutcome>[] = [
-  { value: 'success', text: 'Success' },
-  { value: 'cancel', text: 'Cancel' },
-  { value: 'lockout', text: 'Too many attempts' },
+  { value: 'success', text: { name: 'checkSuccess' } },
+  { value: 'cancel', text: { name: 'checkCancel' } },
+  { value: 'lockout', text: { name: 'checkLockout' } },
 ];
 
 const lastCheckWords = {
-  success: 'passed',
-  cancel: 'cancelled',
-  lockout: 'too many attempts',
-  unavailable: 'no biometry',
-} as const;
+  success: 'lastCheckPassed',
+  cancel: 'lastCheckCancelled',
+  lockout: 'lastCheckLockout',
+  unavailable: 'lastCheckUnavailable',
+} as const satisfies Record<string, StringName>;
+
+const languageChoices: readonly Choice<AppLanguage>[] = [
+  { value: 'en', text: { name: 'languageEnglish' } },
+  { value: 'es', text: { name: 'languageSpanish' } },
+];
+
+// The phone's language: read once at start, so a new choice waits for the
+// next start (the address keeps it, so reloading the page is that start).
+function LanguageChoice() {
+  const next = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.nextLanguage);
+  const started = simulatedDevice.startLanguage();
+  return (
+    <>
+      <Text style={styles.panelLabel}>{strings.language}</Text>
+      <ChoiceGroup
+        label={strings.language}
+        choices={languageChoices}
+        current={next ?? started ?? currentLanguage()}
+        onChoose={(value) => simulatedDevice.setNextLanguage(value)}
+      />
+      <Text style={styles.panelNote}>{strings.languageNextStart}</Text>
+    </>
+  );
+}
 
 // The phone's biometry, its enrolment, and how each biometric check goes.
 function BiometryControls() {
@@ -252,31 +285,31 @@ function BiometryControls() {
   const last = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.lastCheck);
   return (
     <>
-      <Text style={styles.panelLabel}>Biometry</Text>
+      <Text style={styles.panelLabel}>{strings.biometry}</Text>
       <ChoiceGroup
-        label="Biometry"
+        label={strings.biometry}
         choices={biometryChoices}
         current={biometry}
         onChoose={(value) => simulatedDevice.setBiometry(value)}
       />
       <PanelButton
         role="switch"
-        label="Biometry enrolled"
-        text={enrolled ? 'Enrolled' : 'Not enrolled'}
+        label={strings.biometryEnrolled}
+        text={enrolled ? strings.enrolled : strings.notEnrolled}
         selected={enrolled}
         onPress={() => simulatedDevice.setBiometryEnrolled(!enrolled)}
       />
-      <Text style={styles.panelLabel}>Face ID permission (iOS rules)</Text>
+      <Text style={styles.panelLabel}>{strings.faceIdPermissionTitle}</Text>
       <PermissionChoice kind="faceId" />
-      <Text style={styles.panelLabel}>Biometric check</Text>
+      <Text style={styles.panelLabel}>{strings.biometricCheck}</Text>
       <ChoiceGroup
-        label="Biometric check"
+        label={strings.biometricCheck}
         choices={checkChoices}
         current={outcome}
         onChoose={(value) => simulatedDevice.setCheckOutcome(value)}
       />
       <Text style={styles.panelLabel} role="status">
-        {`Last check: ${last ? lastCheckWords[last] : 'none yet'}`}
+        {fill(strings.lastCheck, last ? strings[lastCheckWords[last]] : strings.lastCheckNone)}
       </Text>
     </>
   );
@@ -291,41 +324,42 @@ function DevicePanel({ os, networkOn, maxHeight }: PanelProps) {
       style={[styles.panel, { maxHeight }]}
       contentContainerStyle={styles.panelContent}
       accessibilityRole="toolbar"
-      accessibilityLabel="Simulated device"
+      accessibilityLabel={strings.simulatedDevice}
     >
-      <Text style={styles.panelTitle}>Simulated device</Text>
-      <Text style={styles.panelLabel}>OS rules</Text>
+      <Text style={styles.panelTitle}>{strings.simulatedDevice}</Text>
+      <Text style={styles.panelLabel}>{strings.osRules}</Text>
       <OsChoice os={os} />
-      <Text style={styles.panelLabel}>Network</Text>
+      <LanguageChoice />
+      <Text style={styles.panelLabel}>{strings.network}</Text>
       <PanelButton
         role="switch"
-        label="Device network"
-        text={networkOn ? 'On' : 'Off'}
+        label={strings.deviceNetwork}
+        text={networkOn ? strings.switchOn : strings.switchOff}
         selected={networkOn}
         onPress={() => simulatedDevice.setNetworkOn(!networkOn)}
       />
-      <Text style={styles.panelLabel}>Hardware</Text>
+      <Text style={styles.panelLabel}>{strings.hardware}</Text>
       <PanelButton
-        label="Android back button"
-        text="◀ Back"
+        label={strings.androidBackButton}
+        text={strings.androidBack}
         disabled={os !== 'android'}
         onPress={() => simulatedDevice.pressBack()}
       />
       <View style={styles.row}>
         <PanelButton
-          label="Background: leave the app and come back"
-          text="Background"
+          label={strings.backgroundLabel}
+          text={strings.backgroundButton}
           onPress={() => simulatedLifecycle.leaveAndReturn('background')}
         />
         <PanelButton
-          label="Switcher: open the app switcher and come back"
-          text="Switcher"
+          label={strings.switcherLabel}
+          text={strings.switcherButton}
           onPress={() => simulatedLifecycle.leaveAndReturn('switcher')}
         />
       </View>
-      <Text style={styles.panelLabel}>Camera (when the browser keeps no camera permission)</Text>
+      <Text style={styles.panelLabel}>{strings.cameraPermissionTitle}</Text>
       <PermissionChoice kind="camera" />
-      <Text style={styles.panelLabel}>Storage (Android rules)</Text>
+      <Text style={styles.panelLabel}>{strings.storagePermissionTitle}</Text>
       <PermissionChoice kind="storage" />
       <BiometryControls />
     </ScrollView>
@@ -337,6 +371,7 @@ function DevicePanel({ os, networkOn, maxHeight }: PanelProps) {
 function PanelToggle({ os, networkOn, maxHeight }: PanelProps) {
   const [open, setOpen] = useState(false);
   const toggle = useRef<View>(null);
+  // Taller than a small phone's window (or in a longer language), it scrolls.
   useEffect(() => {
     if (!open) return undefined;
     return focus.onEscape(() => {
@@ -356,7 +391,7 @@ function PanelToggle({ os, networkOn, maxHeight }: PanelProps) {
       <Pressable
         ref={toggle}
         accessibilityRole="button"
-        accessibilityLabel="Simulated device panel"
+        accessibilityLabel={strings.simulatedDevicePanel}
         aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
@@ -378,7 +413,7 @@ export function Frame({ children }: { children: ReactNode }) {
   const screen = (
     <View
       style={framed ? styles.phone : styles.full}
-      accessibilityLabel={framed ? 'Phone screen' : undefined}
+      accessibilityLabel={framed ? strings.phoneScreen : undefined}
     >
       <View key={os} style={styles.fill}>
         {children}
@@ -434,6 +469,7 @@ const styles = StyleSheet.create({
   panelTitle: { fontSize: 15, fontWeight: '700', color: 'rgb(33, 33, 33)' },
   // 5.7:1 on the white panel.
   panelLabel: { fontSize: 12, color: 'rgb(96, 104, 110)', marginTop: 6 },
+  panelNote: { fontSize: 12, color: 'rgb(96, 104, 110)' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
     paddingVertical: 6,

@@ -1,3 +1,5 @@
+import type { AppLanguage } from '@/platform/locale/types';
+
 import type { OsRules } from './types';
 
 // The phone a person or a test simulates in the browser: which OS rules the
@@ -60,7 +62,17 @@ function readOsParam(): OsRules {
   return os === 'android' ? 'android' : 'ios';
 }
 
+// `?lang=es` or `?lang=en`; absent, the browser's own languages decide.
+function readLanguageParam(): AppLanguage | null {
+  const value = readParam('lang')?.toLowerCase();
+  return value === 'es' || value === 'en' ? value : null;
+}
+
 let os: OsRules = readOsParam();
+// The language the app started in is fixed for the run; a new choice waits
+// for the next start, as a phone's language setting does.
+const startLanguage = readLanguageParam();
+let nextLanguage = startLanguage;
 let networkOn = true;
 const permissions: Record<SimulatedPermissionKind, SimulatedPermission> = {
   camera: readPermissionParam('camera'),
@@ -87,6 +99,18 @@ export const simulatedDevice = {
     if (typeof window !== 'undefined') {
       const url = new URL(window.location.href);
       url.searchParams.set('os', next);
+      window.history.replaceState(window.history.state, '', url.toString());
+    }
+    notify();
+  },
+  startLanguage: (): AppLanguage | null => startLanguage,
+  nextLanguage: (): AppLanguage | null => nextLanguage,
+  setNextLanguage(next: AppLanguage): void {
+    if (next === nextLanguage) return;
+    nextLanguage = next;
+    if (typeof window !== 'undefined') {
+      const url = new URL(window.location.href);
+      url.searchParams.set('lang', next);
       window.history.replaceState(window.history.state, '', url.toString());
     }
     notify();

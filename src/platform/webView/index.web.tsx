@@ -1,19 +1,19 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@/shared/texts';
+
 import { driveFrame, type FrameDriver } from './frameDriver';
 import type { WebViewComponent } from './types';
 import { WhitePanel } from './WhitePanel';
 
 export type * from './types';
 
-const untitled = 'Web page';
-
 function pageTitle(frame: HTMLIFrameElement): string {
   try {
-    return frame.contentDocument?.title.trim() || untitled;
+    return frame.contentDocument?.title.trim() || strings.webPageLabel;
   } catch {
-    return untitled;
+    return strings.webPageLabel;
   }
 }
 
@@ -34,7 +34,7 @@ export const WebView: WebViewComponent = ({
   const [firstUri] = useState(uri);
   const [covered, setCovered] = useState(true);
   // Named after the page it shows, as far as that page can be read.
-  const [title, setTitle] = useState(untitled);
+  const [title, setTitle] = useState<string>(strings.webPageLabel);
 
   useEffect(() => {
     handlers.current = { onLoadStart, onLoadEnd, onMessage };

@@ -16,22 +16,35 @@ export type NewPhysicianFieldSpec = {
 export const newPhysicianFields: readonly NewPhysicianFieldSpec[] = [
   {
     name: 'physicianName',
-    label: strings.physicianName,
+    get label() {
+      return strings.physicianName;
+    },
     mask: 'name',
     maxLength: 80,
     validator: nonBlank,
   },
   {
     name: 'physicianPracticeName',
-    label: strings.practiceName,
+    get label() {
+      return strings.practiceName;
+    },
     mask: 'name',
     maxLength: 80,
     validator: nonBlank,
   },
-  { name: 'physicianBillingAddress', label: strings.address, maxLength: 80, validator: nonBlank },
+  {
+    name: 'physicianBillingAddress',
+    get label() {
+      return strings.address;
+    },
+    maxLength: 80,
+    validator: nonBlank,
+  },
   {
     name: 'physicianPhone',
-    label: strings.physicianPhoneLabel,
+    get label() {
+      return strings.physicianPhoneLabel;
+    },
     mask: 'phone',
     maxLength: phoneLength,
     validator: phoneComplete,

@@ -30,7 +30,8 @@ export function AddCardHint() {
 // In place of the fields, with no card on file or after a failed payment.
 export function CustomerCareBlock() {
   const shown = formatString(strings.callCustomerCare, strings.customerCareNumberSpace);
-  const label = `${strings.callCustomerCareLead}${strings.customerCareNumberSpace}`;
+  // The words shown, on one line: a label that says what the button shows.
+  const label = shown.replace(/\s*\n\s*/g, ' ');
   return (
     <View style={styles.block}>
       <Text style={styles.notice}>{strings.addCardNotice}</Text>

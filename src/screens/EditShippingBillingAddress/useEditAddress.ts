@@ -8,6 +8,7 @@ import { type AddressKind, RouteNames, useAppNavigation } from '@/navigation';
 import { strings } from '@/shared/texts';
 import { formatString, isEquivalent } from '@/shared/textToolkit';
 
+import { addressKindWord } from './rules/addressTexts';
 import { buildAddressesBody, editedAddressOf, type StoredAddresses } from './rules/requestBody';
 import { isChangedAndValid, isSameTurnedOn, updateButtonType } from './rules/screenRules';
 import { type VerificationDialog, verificationDialogOf } from './rules/verificationDialog';
@@ -49,7 +50,7 @@ export function useEditAddress(type: AddressKind) {
     change.send({
       request: () => dispatch(updateAddresses(buildAddressesBody(stored, type, address, useSame))),
       success: () => ({
-        successText: formatString(strings.addressUpdated, type),
+        successText: formatString(strings.addressUpdated, addressKindWord(type)),
         onClose: () =>
           navigation.navigateNested(RouteNames.myAccountStack, RouteNames.myAccount, {
             initialActiveSections: [],
@@ -69,7 +70,7 @@ export function useEditAddress(type: AddressKind) {
   const confirmAndSave = () => {
     setDialog(undefined);
     change.ask({
-      confirmationText: formatString(strings.updateAddressQuestion, type),
+      confirmationText: formatString(strings.updateAddressQuestion, addressKindWord(type)),
       onConfirm: () => save(edited),
     });
   };

@@ -1,5 +1,5 @@
 import type { MaskType } from '@/shared/options';
-import { strings } from '@/shared/texts';
+import { type StringName, strings } from '@/shared/texts';
 
 import {
   insurancePhoneLength,
@@ -18,9 +18,11 @@ export type TextFieldSpec = {
   numeric?: boolean;
 };
 
-const optional = (name: InsuranceTextField, label: string): TextFieldSpec => ({
+const optional = (name: InsuranceTextField, label: StringName): TextFieldSpec => ({
   name,
-  label,
+  get label() {
+    return strings[label];
+  },
   required: false,
   maxLength: 80,
 });
@@ -28,7 +30,9 @@ const optional = (name: InsuranceTextField, label: string): TextFieldSpec => ({
 export const holderNameFields: readonly TextFieldSpec[] = [
   {
     name: 'policyHolderFirstName',
-    label: strings.policyHolderFirstName,
+    get label() {
+      return strings.policyHolderFirstName;
+    },
     required: true,
     mask: 'name',
     maxLength: 40,
@@ -36,7 +40,9 @@ export const holderNameFields: readonly TextFieldSpec[] = [
   },
   {
     name: 'policyHolderLastName',
-    label: strings.policyHolderLastName,
+    get label() {
+      return strings.policyHolderLastName;
+    },
     required: true,
     mask: 'name',
     maxLength: 80,
@@ -47,14 +53,18 @@ export const holderNameFields: readonly TextFieldSpec[] = [
 export const planFields: readonly TextFieldSpec[] = [
   {
     name: 'insuranceName',
-    label: strings.insuranceNameLabel,
+    get label() {
+      return strings.insuranceNameLabel;
+    },
     required: true,
     maxLength: 80,
     validator: nonBlank,
   },
   {
     name: 'insurancePhone',
-    label: strings.insurancePhoneLabel,
+    get label() {
+      return strings.insurancePhoneLabel;
+    },
     required: true,
     mask: 'phone',
     maxLength: insurancePhoneLength,
@@ -63,14 +73,16 @@ export const planFields: readonly TextFieldSpec[] = [
   },
   {
     name: 'insuranceId',
-    label: strings.insuranceIdLabel,
+    get label() {
+      return strings.insuranceIdLabel;
+    },
     required: true,
     maxLength: 80,
     validator: nonBlank,
   },
-  optional('insuranceGroupNumber', strings.insuranceGroupNumberLabel),
-  optional('pharmacyPlanName', strings.pharmacyPlanNameLabel),
-  optional('RXGroup', strings.rxGroupLabel),
-  optional('BINNumber', strings.binNumberLabel),
-  optional('PCN', strings.pcnLabel),
+  optional('insuranceGroupNumber', 'insuranceGroupNumberLabel'),
+  optional('pharmacyPlanName', 'pharmacyPlanNameLabel'),
+  optional('RXGroup', 'rxGroupLabel'),
+  optional('BINNumber', 'binNumberLabel'),
+  optional('PCN', 'pcnLabel'),
 ];

@@ -4,9 +4,9 @@ import { Page, palette, Text } from '@/components';
 import { EditShippingModal } from '@/components/editDialogs';
 import { OrderTabBar, Picker } from '@/components/forms';
 import { orderAddress, useAppSelector } from '@/core';
-import { boxChoices, boxesLeft } from '@/shared/options';
-import { strings } from '@/shared/texts';
-import { findIndexForPicker, formatString, hasValue } from '@/shared/textToolkit';
+import { boxChoices, boxesLeft, shippingMethodLabel } from '@/shared/options';
+import { podsLeftText, strings } from '@/shared/texts';
+import { findIndexForPicker, hasValue } from '@/shared/textToolkit';
 
 import { addressLines, boxesParts } from './rules/orderRequest';
 import { TimelineEntry } from './TimelineEntry';
@@ -78,9 +78,7 @@ export function OrderStep5() {
                 </Picker>
               }
             >
-              <Text style={styles.value}>
-                {formatString(strings.havePodsLeft, review.podsLeft ?? '')}
-              </Text>
+              <Text style={styles.value}>{podsLeftText(review.podsLeft ?? '')}</Text>
             </TimelineEntry>
           ) : null}
           <TimelineEntry
@@ -113,7 +111,9 @@ export function OrderStep5() {
               </Pressable>
             }
           >
-            <Text style={[styles.value, styles.bold]}>{review.shownMethod}</Text>
+            <Text style={[styles.value, styles.bold]}>
+              {shippingMethodLabel(review.shownMethod)}
+            </Text>
           </TimelineEntry>
         </View>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { palette } from '@/components';
-import { strings } from '@/shared/texts';
+import { type StringName, strings } from '@/shared/texts';
 
 import type { OrdersTab } from './rules/orderStatusView';
 import { TabMenu } from './TabMenu';
@@ -12,12 +12,12 @@ import { useTabKeys } from './useTabKeys';
 const tabs: readonly OrdersTab[] = ['status', 'history'];
 
 const tabLook = {
-  status: { label: strings.orderTab, on: images.cartRed, off: images.cart },
-  history: { label: strings.orderHistoryTab, on: images.historyRed, off: images.history },
-} as const;
+  status: { label: 'orderTab', on: images.cartRed, off: images.cart },
+  history: { label: 'orderHistoryTab', on: images.historyRed, off: images.history },
+} as const satisfies Record<OrdersTab, { label: StringName; on: unknown; off: unknown }>;
 
 export function tabLabel(tab: OrdersTab): string {
-  return tabLook[tab].label;
+  return strings[tabLook[tab].label];
 }
 
 type Props = { selected: OrdersTab; onSelect: (tab: OrdersTab) => void };
@@ -34,7 +34,7 @@ export function OrdersTabs({ selected, onSelect }: Props) {
           <Fragment key={tab}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <TabMenu
-              tabLabel={look.label}
+              tabLabel={strings[look.label]}
               isFocused={isFocused}
               onPress={() => onSelect(tab)}
               tabImage={isFocused ? look.on : look.off}

@@ -25,8 +25,15 @@ function Step({ number, index, children }: StepProps) {
 
 // The help page: how a device is registered, step by step.
 export function RegisterDeviceInformation() {
+  // Nothing on it takes the focus, so the page itself does: a longer text (or
+  // a small phone) makes it scroll, and the keyboard must be able to scroll it.
+  const scrollViewProps = {
+    tabIndex: 0,
+    role: 'region',
+    'aria-label': strings.registeringYourDevice,
+  } as const;
   return (
-    <Page showClose>
+    <Page showClose scrollViewProps={scrollViewProps}>
       <View style={styles.body}>
         <Text style={styles.title} role="heading" aria-level={1}>
           {strings.registeringYourDevice}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, palette, Text } from '@/components';
-import { strings } from '@/shared/texts';
+import { type StringName, strings } from '@/shared/texts';
 
 type Props = {
   reason: 'refused' | 'missing';
@@ -12,13 +12,14 @@ type Props = {
 };
 
 const texts = {
-  refused: { title: strings.cameraRefusedTitle, text: strings.cameraRefusedText },
-  missing: { title: strings.cameraMissingTitle, text: strings.cameraMissingText },
-} as const;
+  refused: { title: 'cameraRefusedTitle', text: 'cameraRefusedText' },
+  missing: { title: 'cameraMissingTitle', text: 'cameraMissingText' },
+} as const satisfies Record<string, { title: StringName; text: StringName }>;
 
 // In place of the camera picture when there is none to show.
 export function CameraUnavailable({ reason, offerManualEntry, onManualEntry }: Props) {
-  const { title, text } = texts[reason];
+  const title = strings[texts[reason].title];
+  const text = strings[texts[reason].text];
   return (
     <View style={styles.body}>
       <Text style={styles.title} role="heading" aria-level={1}>

@@ -25,7 +25,12 @@ import {
 } from './rules/screenState';
 import { planVerification, resultsOf } from './rules/verification';
 
-const notVerified: AddressVerification = { found: false, text: strings.uspsUnableToVerify };
+const notVerified: AddressVerification = {
+  found: false,
+  get text() {
+    return strings.uspsUnableToVerify;
+  },
+};
 
 const textOf = (value: string | null | undefined): string => value ?? '';
 

@@ -6,11 +6,12 @@ export {
   boxesLeft,
   insuranceTypes,
   relationshipToUsers,
+  labelOf,
 } from './pickerLists';
 export { boxChoices } from './boxChoices';
 export { stateList } from './stateList';
 export type { StateCode } from './stateList';
-export { radioOptions } from './radioOptions';
+export { radioOptions, shippingMethodLabel } from './radioOptions';
 export type { ShippingSpeedKey, ShippingMethod } from './radioOptions';
 export {
   buttonTypes,

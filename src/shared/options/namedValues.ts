@@ -1,10 +1,11 @@
-import { strings } from '@/shared/texts/strings';
+// The back end's own words, whatever language the app shows.
+import { coreStrings } from '@/shared/texts/strings/core';
 
 // Values the program compares against or builds with; never shown as such.
 
 // A card's `autoPay` for automatic payment, and for a payment plan.
-export const yes = strings.yes;
-export const plan = strings.plan;
+export const yes = coreStrings.yes;
+export const plan = coreStrings.plan;
 
 // Auto-ship reasons, compared ignoring case.
 export const collections = 'collections';
@@ -12,7 +13,7 @@ export const insuranceRestriction = 'insurance restriction';
 
 // Tracking: the parameter's name, and the number when there is none.
 export const tracknumbers = 'tracknumbers';
-export const expired = strings.expired;
+export const expired = coreStrings.expired;
 
 // Address types of the address screen; the route parameter is `shipping` in lower case.
 export const billing = 'billing';

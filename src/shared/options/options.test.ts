@@ -1,6 +1,9 @@
+import { spanishStrings } from '@/shared/texts/es';
+import { applyCatalogue } from '@/shared/texts/language';
+import { englishStrings } from '@/shared/texts/strings';
 import { findIndexForPicker } from '@/shared/textToolkit/findIndex';
 
-import { boxesLeft, orderReasons, radioOptions, stateList } from '.';
+import { boxesLeft, labelOf, orderReasons, preferredPhoneNumber, radioOptions, stateList } from '.';
 
 test('boxesLeft holds texts: the number 3 is not found, the text is', () => {
   expect(findIndexForPicker(3, boxesLeft)).toBe(-1);
@@ -39,4 +42,28 @@ test('the first shipping speed is the free one', () => {
     'Second Day Shipping - $10',
     'Overnight Shipping - $20',
   ]);
+});
+
+// The value is what the back end stores; the label what the customer reads.
+test('option labels follow the language chosen at start; values stay the back end’s', () => {
+  const pairs = () => orderReasons.map((item) => [item.value, item.label]);
+  expect(pairs()).toEqual([
+    ['', ''],
+    ['Traveling', 'Traveling'],
+    ['Prescription', 'Prescription'],
+    ['Other', 'Other'],
+  ]);
+  applyCatalogue('es', spanishStrings);
+  try {
+    expect(pairs()).toEqual([
+      ['', ''],
+      ['Traveling', 'Viaje'],
+      ['Prescription', 'Receta médica'],
+      ['Other', 'Otro'],
+    ]);
+    expect(labelOf(preferredPhoneNumber, 'Mobile')).toBe('Celular');
+    expect(labelOf(preferredPhoneNumber, 'Landline')).toBe('Landline');
+  } finally {
+    applyCatalogue('en', englishStrings);
+  }
 });

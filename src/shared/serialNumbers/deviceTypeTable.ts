@@ -15,21 +15,27 @@ export const deviceTypeTable: readonly DeviceTypeRow[] = [
     key: 'tavrin',
     name: deviceTypes.tavrin,
     serialLength: 9,
-    confirmationText: strings.tavrinConfirmation,
+    get confirmationText() {
+      return strings.tavrinConfirmation;
+    },
     pictureFor: () => 'tavrin',
   },
   {
     key: 'tavrinAster',
     name: deviceTypes.tavrinAster,
     serialLength: 11,
-    confirmationText: strings.tavrinAsterConfirmation,
+    get confirmationText() {
+      return strings.tavrinAsterConfirmation;
+    },
     pictureFor: () => 'tavrinAster',
   },
   {
     key: 'tavrinNova',
     name: deviceTypes.tavrinNova,
     serialLength: 18,
-    confirmationText: strings.tavrinNovaConfirmation,
+    get confirmationText() {
+      return strings.tavrinNovaConfirmation;
+    },
     // Two finishes share one serial format; the device's name tells them apart.
     pictureFor: (deviceName) =>
       deviceName === deviceTypes.tavrinNova ? 'tavrinNovaBirch' : 'tavrinNovaCedar',

@@ -1,4 +1,5 @@
 import { datePikerFormat } from '@/shared/options/namedValues';
+import { strings } from '@/shared/texts';
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -7,20 +8,6 @@ const dateOnly = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 // else whatever Date reads (ISO with a zone, "March 4, 2024").
 const localDateTime =
   /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 function parseText(text: string): Date {
   const d = /Z$/i.test(text) ? null : localDateTime.exec(text);
@@ -69,7 +56,7 @@ export function formatDate(value: DateInput, pattern: string): string {
   return pattern.replace(/\[([^\]]+)]|YYYY|MMM|MM|DD/g, (token, literal?: string) => {
     if (literal !== undefined) return literal;
     if (token === 'YYYY') return pad(date.getFullYear(), 4);
-    if (token === 'MMM') return monthNames[date.getMonth()];
+    if (token === 'MMM') return strings.monthAbbreviations.split(' ')[date.getMonth()];
     if (token === 'MM') return pad(date.getMonth() + 1, 2);
     return pad(date.getDate(), 2);
   });

@@ -1,4 +1,5 @@
 import type { MaskType } from '@/shared/options/codeSets';
+import { boxPodsText } from '@/shared/texts';
 
 import { characterCount, textForm } from './textForm';
 
@@ -34,7 +35,7 @@ function maskBoxPods<T extends MaskInput>(text: string, value: T): string | T {
   // Not a count of boxes: as it was (only a stray half character dropped).
   if (!Number.isFinite(count) || count <= 0) return typeof value === 'string' ? text : value;
   const pods = Number((count * 10).toPrecision(15));
-  return `${text} box (${pods} pods)`;
+  return boxPodsText(text, pods);
 }
 
 // Lengths are counted without surrounding blanks; a nine-character number

@@ -1,5 +1,5 @@
 import type { BiometricStatus } from '@/backend/biometrics';
-import { strings } from '@/shared/texts';
+import { englishStrings } from '@/shared/texts';
 
 // What the sign-in screen does with the page's biometric button: inject the
 // button, inject its removal, or nothing; and whether the first-run clean-up
@@ -40,6 +40,6 @@ export function afterPromptError(
   status: Status,
   firstTimeOpen: boolean,
 ): ButtonStep {
-  const withdrawn = !status.canEnableBiometrics || message.includes(strings.tooManyAttempts);
+  const withdrawn = !status.canEnableBiometrics || message.includes(englishStrings.tooManyAttempts);
   return withdrawn ? withdraw(firstTimeOpen) : nothing;
 }

@@ -1,6 +1,6 @@
 import type { InsuranceLine, Physician, UserDetails } from '@/core';
 import type { AddressKind } from '@/navigation';
-import type { EditModalKey } from '@/shared/options';
+import { type EditModalKey, labelOf, preferredPhoneNumber } from '@/shared/options';
 import { strings } from '@/shared/texts';
 import { formatAddress } from '@/shared/textToolkit';
 
@@ -113,7 +113,7 @@ export function contactRows(details: ContactFields): ContactRow[] {
     },
     {
       label: strings.preferredPhone,
-      value: textOf(contactPreferences.preferredPhoneToUse),
+      value: textOf(labelOf(preferredPhoneNumber, contactPreferences.preferredPhoneToUse)),
       action: { kind: 'dialog', key: 'editPreferredPhone' },
     },
     {
