@@ -11,6 +11,9 @@ const root = path.join(path.dirname(module.filename), '..', '..', 'src');
 
 const everywhere = {
   'config/defaults.ts': 'config/releaseDefaults.ts',
+  // The device panel's texts: no release shows the panel.
+  'shared/texts/strings/simulator.ts': 'shared/texts/strings/releaseSimulator.ts',
+  'shared/texts/es/simulator.ts': 'shared/texts/es/releaseSimulator.ts',
 };
 const onWeb = {
   'platform/credentialStore/simulatedCheck.web.ts': 'platform/credentialStore/noBiometry.web.ts',
