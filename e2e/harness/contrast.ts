@@ -129,8 +129,15 @@ async function measureUndecided(source: string): Promise<Measured[]> {
 
 async function measureFrame(frame: Frame): Promise<Measured[]> {
   if (frame.isDetached()) return [];
-  // A frame that navigates meanwhile is checked in its next state, or not at all.
-  return frame.evaluate(measureUndecided, axeSource).catch(() => []);
+  try {
+    // The bundler's naming helper, for pages opened without the app's init script.
+    await frame.evaluate('window.__name = window.__name || ((fn) => fn)');
+    return await frame.evaluate(measureUndecided, axeSource);
+  } catch (error) {
+    // A frame that navigates meanwhile is checked in its next state, or not at all.
+    if (frame.isDetached() || /context was destroyed|detached/i.test(String(error))) return [];
+    throw error;
+  }
 }
 
 // The texts axe could not judge that fall short of 4.5:1 (3:1 when large),

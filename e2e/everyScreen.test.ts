@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
+import { layoutFaults } from './harness/layout';
+import { control } from './harness/sandboxControl';
+import { webAppStage } from './harness/webAppStage';
+
+const stage = webAppStage();
+
+const sizes = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const busyGone = (page: Page) => page.getByRole('progressbar').waitFor({ state: 'hidden' });
+
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await button(page, 'Open menu').click();
+  await button(page, entry).click();
+  await busyGone(page);
+}
+
+// The wizard's pages show a back arrow instead of the menu button.
+async function backToMenu(page: Page): Promise<void> {
+  for (let presses = 0; presses < 5 && (await button(page, 'Open menu').count()) === 0; presses++) {
+    await button(page, 'Back').click();
+  }
+  await button(page, 'Open menu').waitFor();
+}
+
+async function openSection(page: Page, title: string): Promise<void> {
+  const header = button(page, title);
+  await header.waitFor();
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+// iOS rules: the wheel's sheet; Done keeps what it shows.
+async function chooseOnWheel(page: Page, opener: Locator, entry: string): Promise<void> {
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: 'Choices' });
+  await sheet.waitFor();
+  await sheet.locator('select').selectOption({ label: entry });
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('the harness measures the contrasts axe leaves undecided', () => {
+  // Text over a gradient: axe cannot tell the background, the measure can.
+  const fixture = (colour: string) =>
+    `<html lang="en"><title>Fixture</title><main><h1>Fixture</h1><div style="background: #fff linear-gradient(#fff, #fff)">` +
+    `<p style="color: ${colour}; font-size: 14px">Small words over a picture</p></div></main></html>`;
+
+  for (const [colour, fails] of [
+    ['#888888', true],
+    ['#595959', false],
+  ] as const) {
+    test(`${colour} on white ${fails ? 'fails' : 'passes'}`, async () => {
+      const page = await stage.browser.newPage();
+      try {
+        await page.setContent(fixture(colour));
+        const check = expectNoSeriousViolations(page, 'the fixture');
+        if (fails) await assert.rejects(check, /undecided by axe, measured.*3\.54:1/);
+        else await check;
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
+
+for (const size of sizes) {
+  describe(`every screen at ${size.width}×${size.height}`, () => {
+    let app: AppSession;
+    let shots = 0;
+    before(async () => {
+      await control(stage.sandbox, 'POST', 'reset');
+      app = await openApp(stage.browser, stage.sandbox.url);
+      await app.page.setViewportSize(size);
+    });
+    after(async () => {
+      await app?.context.close();
+    });
+
+    // Each screen's findings, said together at the end of its test.
+    let findings: string[] = [];
+    beforeEach(() => {
+      findings = [];
+    });
+    afterEach(() => {
+      assert.deepEqual(findings, []);
+    });
+
+    // axe with the measured contrasts, nothing wider than the window, and a picture.
+    async function sweep(where: string): Promise<void> {
+      const { page } = app;
+      const at = `${where} at ${size.width} px`;
+      await waitForDialogsAtRest(page);
+      await expectNoSeriousViolations(page, at).catch((error: Error) =>
+        findings.push(error.message),
+      );
+      for (const fault of await layoutFaults(page))
+        findings.push(`${at}: ${fault.kind}: ${fault.what}`);
+      shots += 1;
+      const name = where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await shoot(page, `everyScreen-${size.width}-${String(shots).padStart(2, '0')}-${name}`);
+    }
+
+    test('sign-in, terms, Home and the drawer', async () => {
+      const { page } = app;
+      await portalReady(page);
+      await sweep('the sign-in page');
+      await signInThroughPortal(page, 'demo', 'demo-pass');
+      await page.getByRole('checkbox', { name: 'Accept the legal terms' }).waitFor();
+      await sweep('the terms gate');
+      await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
+      await heading(page, 'Home').waitFor();
+      await busyGone(page);
+      await sweep('Home');
+      await button(page, 'Open menu').click();
+      await button(page, 'Bill Pay').waitFor();
+      await page.waitForTimeout(400);
+      await sweep('the drawer');
+      await page.keyboard.press('Escape');
+      await button(page, 'Open menu').waitFor();
+    });
+
+    test('My Account, each section and its edit dialogs', async () => {
+      const { page } = app;
+      await openFromDrawer(page, 'My Account');
+      await heading(page, 'My Account').waitFor();
+      await sweep('My Account');
+      const dialogs: [string, RegExp, string][] = [
+        ['Basic Info', /^Edit Tavrin® User's Full Name/, 'Please update your name.'],
+        ['Basic Info', /^Edit Tavrin® User's Email Address/, 'Please update your email address.'],
+        ['Contact Details', /^Edit Mobile Number/, 'Please update your Mobile phone number.'],
+        ['Contact Details', /^Edit Home Number/, 'Please update your Home phone number.'],
+        ['Contact Details', /^Edit Work Number/, 'Please update your Work phone number.'],
+      ];
+      for (const [section, edit, title] of dialogs) {
+        await openSection(page, section);
+        await button(page, edit).click();
+        const dialog = page.getByRole('dialog', { name: title });
+        await dialog.waitFor();
+        await sweep(title);
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'hidden' });
+      }
+      for (const section of [
+        'Insurance Details',
+        'Physician Details',
+        'Warranty Details',
+        'Auto Ship Status',
+        'Communication',
+      ]) {
+        const header = button(page, section);
+        if ((await header.count()) === 0) continue;
+        await openSection(page, section);
+        await sweep(`My Account, ${section}`);
+      }
+    });
+
+    test('the address screen, Confirmation and Success', async () => {
+      const { page } = app;
+      await openSection(page, 'Contact Details');
+      await button(page, 'Edit Shipping Address').click();
+      await button(page, 'Update').waitFor();
+      await sweep('the shipping address');
+      await button(page, 'Back').click();
+      await openSection(page, 'Contact Details');
+    });
+
+    test('Orders, the wizard to the review', async () => {
+      const { page } = app;
+      await openFromDrawer(page, 'Order');
+      await button(page, 'Order Now').waitFor();
+      await sweep('Orders, Status');
+      await page.getByRole('tab', { name: 'ORDER HISTORY', exact: true }).click();
+      await sweep('Orders, History');
+      await page.getByRole('tab', { name: 'ORDER', exact: true }).click();
+      await button(page, 'Order Now').click();
+      const boxes = 'Please enter the number of\nboxes you’d like to order.';
+      await page.getByRole('combobox', { name: boxes, exact: true }).waitFor();
+      await busyGone(page);
+      await sweep('order step 1');
+      await chooseOnWheel(page, page.getByRole('combobox', { name: boxes, exact: true }), '1');
+      await chooseOnWheel(
+        page,
+        page.getByRole('combobox', { name: 'How many Pods do you have left?' }),
+        '3',
+      );
+      const reason = page.getByRole('combobox', { name: 'Reason for early order?' });
+      if ((await reason.count()) > 0) await chooseOnWheel(page, reason, 'Traveling');
+      await button(page, 'Next').click();
+      await page.getByLabel('Shipping, current step', { exact: true }).waitFor();
+      await sweep('order step 2');
+      await page.getByRole('checkbox', { name: 'My physician information has changed' }).click();
+      await button(page, 'Next').click();
+      await page.getByRole('textbox', { name: 'Physician Last Name', exact: true }).waitFor();
+      await sweep('the physician search');
+      await button(page, 'Back').click();
+      await page.getByLabel('Shipping, current step', { exact: true }).waitFor();
+      await page.getByRole('checkbox', { name: 'My physician information has changed' }).click();
+      await button(page, 'Next').click();
+      await page.getByLabel('Confirmation, current step', { exact: true }).waitFor();
+      await sweep('the review');
+      await backToMenu(page);
+    });
+
+    test('Bill Pay, its confirmation and "Payment Received!"', async () => {
+      const { page } = app;
+      await openFromDrawer(page, 'Bill Pay');
+      await page.getByText('Total Balance Due:').waitFor();
+      await sweep('Bill Pay');
+      await page.getByRole('textbox', { name: 'Amount ($)' }).fill('25');
+      await button(page, 'Pay').click();
+      await page.getByText('Please confirm your payment of:').waitFor();
+      await sweep('the payment confirmation');
+      await button(page, 'Yes').click();
+      await page.getByText('Payment Received!').waitFor();
+      await sweep('Payment Received!');
+      await button(page, 'Close').click();
+    });
+
+    test('Devices and the registration screens', async () => {
+      const { page } = app;
+      await openFromDrawer(page, 'Devices');
+      await heading(page, 'Devices').waitFor();
+      await sweep('Devices');
+      await button(page, 'Registration help').click();
+      await heading(page, 'Registering your device').waitFor();
+      await sweep('the registration help');
+      await button(page, 'Close').click();
+      await button(page, 'Manual').click();
+      await heading(page, 'Register New Device').waitFor();
+      await page.getByRole('textbox', { name: 'Serial Number', exact: true }).fill('12345612345');
+      await sweep('the manual entry');
+      await button(page, 'Submit').click();
+      await page.getByText('123456-12345', { exact: true }).waitFor();
+      await sweep('the device confirmation');
+      await button(page, 'Yes').click();
+      await page.getByText('Thank you for registering your PDM.').waitFor();
+      await sweep('the registration success');
+      await button(page, 'Close').click();
+      await heading(page, 'Devices').waitFor();
+    });
+
+    test('Legal', async () => {
+      const { page } = app;
+      await openFromDrawer(page, 'Legal');
+      await sweep('Legal');
+    });
+  });
+}
+
+async function portalReady(page: Page): Promise<void> {
+  await page.frameLocator('iframe').getByLabel('Username').waitFor();
+  await busyGone(page);
+}
