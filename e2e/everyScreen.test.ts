@@ -166,14 +166,30 @@ for (const size of sizes) {
       }
     });
 
-    test('the address screen, Confirmation and Success', async () => {
+    test('the address screen; an e-mail change through Confirmation and Success', async () => {
       const { page } = app;
       await openSection(page, 'Contact Details');
       await button(page, 'Edit Shipping Address').click();
       await button(page, 'Update').waitFor();
       await sweep('the shipping address');
       await button(page, 'Back').click();
-      await openSection(page, 'Contact Details');
+      await openSection(page, 'Basic Info');
+      await button(page, /^Edit Tavrin® User's Email Address/).click();
+      const dialog = page.getByRole('dialog', { name: 'Please update your email address.' });
+      await dialog
+        .getByLabel('Enter Email', { exact: true })
+        .fill(`dana.${size.width}@example.com`);
+      await dialog
+        .getByLabel('Re-enter Email', { exact: true })
+        .fill(`dana.${size.width}@example.com`);
+      await dialog.getByRole('button', { name: 'Update' }).click();
+      await page.getByText('Are you sure you want to update your email address?').waitFor();
+      await sweep('the Confirmation screen');
+      await button(page, 'Yes').click();
+      await page.getByText('Your email address has been successfully updated!').waitFor();
+      await sweep('the Success screen');
+      await button(page, 'Close').click();
+      await heading(page, 'My Account').waitFor();
     });
 
     test('Orders, the wizard to the review', async () => {
@@ -189,6 +205,11 @@ for (const size of sizes) {
       await page.getByRole('combobox', { name: boxes, exact: true }).waitFor();
       await busyGone(page);
       await sweep('order step 1');
+      await page.getByRole('combobox', { name: boxes, exact: true }).click();
+      await page.getByRole('dialog', { name: 'Choices' }).waitFor();
+      await sweep('the choice sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Choices' }).waitFor({ state: 'detached' });
       await chooseOnWheel(page, page.getByRole('combobox', { name: boxes, exact: true }), '1');
       await chooseOnWheel(
         page,
