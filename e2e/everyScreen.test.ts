@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
+import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
 import { layoutFaults } from './harness/layout';
 import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
@@ -284,3 +285,182 @@ async function portalReady(page: Page): Promise<void> {
   await page.frameLocator('iframe').getByLabel('Username').waitFor();
   await busyGone(page);
 }
+
+// The level-1 heading that has the focus, once a new screen has moved it there.
+async function headingWithFocus(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const active = document.activeElement;
+      const isHeading =
+        active instanceof HTMLHeadingElement
+          ? active.tagName === 'H1'
+          : active?.getAttribute('role') === 'heading' && active.getAttribute('aria-level') === '1';
+      return isHeading ? (active?.textContent ?? '').trim() : false;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+async function expectFocusOnHeading(page: Page, name: string): Promise<void> {
+  const found = await headingWithFocus(page).catch(async () => {
+    const active = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+    throw new Error(`no level-1 heading has the focus, "${name}" awaited; it is on ${active}`);
+  });
+  assert.equal(found, name, `the focus is on the heading "${name}"`);
+}
+
+// Replaces a field's value by typing, the field having the focus.
+async function retype(page: Page, field: string, value: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(value);
+}
+
+// iOS rules: the picker's wheel sheet, moved one entry down by the keyboard.
+async function pickNextOnWheel(page: Page, picker: string): Promise<void> {
+  await tabTo(page, picker);
+  await page.keyboard.press('Space');
+  const sheet = page.getByRole('dialog', { name: 'Choices' });
+  await sheet.waitFor();
+  await waitForFocus(page, 'Done');
+  await tabTo(page, 'Choices', { backwards: true, limit: 5 });
+  await page.keyboard.press('ArrowDown');
+  await tabTo(page, 'Done', { limit: 5 });
+  await page.keyboard.press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function openByKeyboard(page: Page, entry: string): Promise<void> {
+  await tabTo(page, 'Open menu', { backwards: true, limit: 60 });
+  await page.keyboard.press('Enter');
+  await waitForFocus(page, 'Home');
+  await tabTo(page, entry, { limit: 10 });
+  await page.keyboard.press('Enter');
+}
+
+describe("with the keyboard alone, the focus on each new screen's heading", () => {
+  let app: AppSession;
+  before(async () => {
+    await control(stage.sandbox, 'POST', 'reset');
+    app = await openApp(stage.browser, stage.sandbox.url);
+    await signInThroughPortal(app.page, 'demo', 'demo-pass');
+    await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).waitFor();
+  });
+  after(async () => {
+    await app?.context.close();
+  });
+
+  test('an address change: a short zip is said to be wrong, then fixed and sent', async () => {
+    const { page } = app;
+    await expectFocusOnHeading(page, 'Legal');
+    await tabTo(page, 'Accept the legal terms');
+    await page.keyboard.press('Space');
+    await expectFocusOnHeading(page, 'Home');
+    await openByKeyboard(page, 'My Account');
+    await expectFocusOnHeading(page, 'My Account');
+    await busyGone(page);
+    await tabTo(page, 'Contact Details');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Edit Shipping Address');
+    await page.keyboard.press('Enter');
+    await expectFocusOnHeading(page, 'Shipping Information');
+
+    await retype(page, 'Address Line 1', '999 Harbor Way');
+    await retype(page, 'Address Line 2', 'Rear door');
+    await retype(page, 'City', 'Boston');
+    await retype(page, 'Zip Code', '0211');
+    await page.keyboard.press('Tab');
+    const zip = page.getByRole('textbox', { name: 'Zip Code', exact: true });
+    assert.equal(await zip.getAttribute('aria-invalid'), 'true');
+    const describedBy = await zip.getAttribute('aria-describedby');
+    assert.ok(describedBy, 'the zip names its error text');
+    assert.equal(
+      await page.locator(`[id="${describedBy}"]`).innerText(),
+      'Enter a 5-digit zip code, or 9 digits for ZIP+4.',
+    );
+    await shoot(page, 'everyScreen-keys-01-short-zip');
+
+    // Tab selects the whole value: End keeps it.
+    await tabTo(page, 'Zip Code', { backwards: true });
+    await page.keyboard.press('End');
+    await page.keyboard.type('0');
+    await page.keyboard.press('Tab');
+    assert.equal(await zip.getAttribute('aria-invalid'), 'false');
+    assert.equal(await page.getByText('Enter a 5-digit zip code').count(), 0);
+    await tabTo(page, 'Update');
+    await page.keyboard.press('Enter');
+    const notFound = page.getByRole('alertdialog', { name: 'Address not found' });
+    await notFound.waitFor();
+    await tabTo(page, 'Proceed', { limit: 5 });
+    await page.keyboard.press('Enter');
+    await page.getByText('Are you sure you want to update your shipping address?').waitFor();
+    await expectFocusOnHeading(page, 'Confirmation');
+    await tabTo(page, 'Yes');
+    await page.keyboard.press('Enter');
+    await page.getByText('Your shipping address has been successfully updated!').waitFor();
+    await expectFocusOnHeading(page, 'Your shipping address has been successfully updated!');
+    const saved = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
+      shippingAddress: { Street1: string; Zip: string };
+    };
+    assert.deepEqual(
+      [saved.shippingAddress.Street1, saved.shippingAddress.Zip],
+      ['999 Harbor Way', '02110'],
+    );
+    await tabTo(page, 'Close');
+    await page.keyboard.press('Enter');
+    await expectFocusOnHeading(page, 'My Account');
+  });
+
+  test('a payment: Bill Pay, its confirmation, "Payment Received!"', async () => {
+    const { page } = app;
+    await openByKeyboard(page, 'Bill Pay');
+    await expectFocusOnHeading(page, 'Bill Pay');
+    await busyGone(page);
+    await tabTo(page, 'Amount ($)');
+    await page.keyboard.type('25');
+    await tabTo(page, 'Pay');
+    await page.keyboard.press('Enter');
+    await page.getByText('Please confirm your payment of:').waitFor();
+    await expectFocusOnHeading(page, 'Confirmation');
+    await tabTo(page, 'Yes');
+    await page.keyboard.press('Enter');
+    await page.getByText('Payment Received!').waitFor();
+    await expectFocusOnHeading(page, 'Payment Received!');
+    await tabTo(page, 'Close');
+    await page.keyboard.press('Enter');
+    await expectFocusOnHeading(page, 'Bill Pay');
+  });
+
+  test('a reorder to the review', async () => {
+    const { page } = app;
+    await openByKeyboard(page, 'Order');
+    await expectFocusOnHeading(page, 'Order');
+    await busyGone(page);
+    await tabTo(page, 'Order Now');
+    await page.keyboard.press('Enter');
+    await page.getByRole('combobox', { name: 'How many Pods do you have left?' }).waitFor();
+    // From "Order Now" to the step's own heading.
+    const step1 = await headingWithFocus(page);
+    await busyGone(page);
+    await pickNextOnWheel(page, 'Please enter the number of\nboxes you’d like to order.');
+    await pickNextOnWheel(page, 'How many Pods do you have left?');
+    await pickNextOnWheel(page, 'Reason for early order?');
+    await tabTo(page, 'Next');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Shipping, current step', { exact: true }).waitFor();
+    const step2 = await headingWithFocus(page);
+    await tabTo(page, 'Next');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Confirmation, current step', { exact: true }).waitFor();
+    const review = await headingWithFocus(page);
+    assert.ok(
+      step1 && step2 && review,
+      `each step's heading takes the focus: ${step1}, ${step2}, ${review}`,
+    );
+    assert.equal(await focusedLabel(page), review);
+    await shoot(page, 'everyScreen-keys-02-review');
+  });
+});

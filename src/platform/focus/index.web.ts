@@ -55,8 +55,10 @@ function moveFocus(element: HTMLElement | null | undefined): void {
   element.focus({ preventScroll: true });
 }
 
-// How long a new screen's heading is waited for.
+// How long a new screen's heading is waited for, and a dialog still closing
+// over it (one that led to the screen, fading out).
 const headingWaitMs = 500;
+const layerWaitMs = 2000;
 
 // The screen's level-one heading, else its first heading, as drawn now.
 export function mainHeadingIn(container: HTMLElement): HTMLElement | null {
@@ -194,8 +196,15 @@ export const focus: Focus = {
     if (!container || typeof requestAnimationFrame === 'undefined') return;
     // A screen loaded on demand draws its heading a few frames later.
     const deadline = Date.now() + headingWaitMs;
+    const layerDeadline = Date.now() + layerWaitMs;
     const attempt = () => {
-      if (!container.isConnected || layers.some((layer) => layer.container)) return;
+      if (!container.isConnected) return;
+      if (layers.some((layer) => layer.container)) {
+        // The dialog has the keys; once it is gone, the focus it hands back
+        // may be on the screen before, or nowhere.
+        if (Date.now() < layerDeadline) requestAnimationFrame(attempt);
+        return;
+      }
       const active = document.activeElement;
       if (active && active !== document.body && container.contains(active)) return;
       const heading = mainHeadingIn(container);

@@ -213,6 +213,18 @@ describe('a screen that opens takes the focus to its heading', () => {
     expect(focusedId()).toBe('h');
   });
 
+  test('a dialog that led to the screen and closes after it opened: then the heading', async () => {
+    page(`<div id="screen"><h1 id="h">Confirmation</h1></div>${dialog}`);
+    const release = focus.trap(byId('dialog'));
+    focus.arriveIn(byId('screen'));
+    await frames();
+    expect(focusedId()).toBe('cancel');
+    release();
+    byId('dialog').remove();
+    await frames();
+    expect(focusedId()).toBe('h');
+  });
+
   test('a heading drawn a few frames later is still found', async () => {
     page('<div id="screen"></div>');
     focus.arriveIn(byId('screen'));
