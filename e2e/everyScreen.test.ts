@@ -153,6 +153,16 @@ for (const size of sizes) {
         await page.keyboard.press('Escape');
         await dialog.waitFor({ state: 'hidden' });
       }
+      // The two choice rows open the iOS wheel's sheet.
+      for (const edit of ['Edit Preferred Phone', 'Edit Best Time To Call']) {
+        await openSection(page, 'Contact Details');
+        await button(page, edit).click();
+        const sheet = page.getByRole('dialog').last();
+        await sheet.waitFor();
+        await sweep(edit);
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'hidden' });
+      }
       for (const section of [
         'Insurance Details',
         'Physician Details',
@@ -165,6 +175,42 @@ for (const size of sizes) {
         await openSection(page, section);
         await sweep(`My Account, ${section}`);
       }
+    });
+
+    test('the insurance form and the physician screens', async () => {
+      const { page } = app;
+      await openSection(page, 'Insurance Details');
+      await button(page, 'Add Insurance').click();
+      await heading(page, 'Insurance Details').waitFor();
+      await sweep('the insurance form');
+      await page.getByRole('combobox', { name: 'Policy Holder D.O.B.' }).click();
+      const date = page.getByRole('dialog', { name: 'Date' });
+      await date.waitFor();
+      await sweep('the date sheet');
+      await page.keyboard.press('Escape');
+      await date.waitFor({ state: 'detached' });
+      await button(page, 'Back').click();
+      await heading(page, 'My Account').waitFor();
+      await openSection(page, 'Physician Details');
+      await button(page, 'Edit Physician Name').click();
+      const lastName = page.getByRole('textbox', { name: 'Physician Last Name', exact: true });
+      await lastName.waitFor();
+      await sweep('the physician search');
+      await lastName.fill('Nobody');
+      const zip = page.getByRole('textbox', { name: 'Physician Zip Code', exact: true });
+      await zip.pressSequentially('10001');
+      await button(page, 'Search').click();
+      await busyGone(page);
+      await sweep('an empty physician search');
+      await button(page, 'Search Again').click();
+      await lastName.fill('Smith');
+      await zip.fill('');
+      await zip.pressSequentially('10001');
+      await button(page, 'Search').click();
+      await page.getByRole('radio', { name: /^Dr\. Anna Smith,/ }).waitFor();
+      await sweep('the physicians found');
+      await button(page, 'Back').click();
+      await heading(page, 'My Account').waitFor();
     });
 
     test('the address screen; an e-mail change through Confirmation and Success', async () => {
@@ -222,6 +268,21 @@ for (const size of sizes) {
       await button(page, 'Next').click();
       await page.getByLabel('Shipping, current step', { exact: true }).waitFor();
       await sweep('order step 2');
+      await page.getByRole('link', { name: 'Edit Shipping/Billing Address' }).click();
+      await page.getByRole('group', { name: 'One-Time Shipping Address', exact: true }).waitFor();
+      await sweep('the one-time address');
+      await button(page, 'Back').click();
+      await page.getByLabel('Shipping, current step', { exact: true }).waitFor();
+      const insurance = page.getByRole('checkbox', {
+        name: 'My Insurance information has changed',
+      });
+      await insurance.click();
+      await button(page, 'Next').click();
+      await page.getByLabel('Insurance, current step', { exact: true }).waitFor();
+      await sweep('the insurance step');
+      await button(page, 'Back').click();
+      await page.getByLabel('Shipping, current step', { exact: true }).waitFor();
+      await insurance.click();
       await page.getByRole('checkbox', { name: 'My physician information has changed' }).click();
       await button(page, 'Next').click();
       await page.getByRole('textbox', { name: 'Physician Last Name', exact: true }).waitFor();
@@ -273,10 +334,17 @@ for (const size of sizes) {
       await heading(page, 'Devices').waitFor();
     });
 
-    test('Legal', async () => {
+    test('Legal and the Log Out dialog', async () => {
       const { page } = app;
       await openFromDrawer(page, 'Legal');
       await sweep('Legal');
+      await button(page, 'Open menu').click();
+      await button(page, 'Log Out').click();
+      const logOut = page.getByRole('alertdialog', { name: 'Logout' });
+      await logOut.waitFor();
+      await sweep('the Log Out dialog');
+      await logOut.getByRole('button', { name: 'Cancel' }).click();
+      await logOut.waitFor({ state: 'hidden' });
     });
   });
 }
