@@ -458,7 +458,12 @@ describe("with the keyboard alone, the focus on each new screen's heading", () =
     await page.keyboard.press('Tab');
     assert.equal(await zip.getAttribute('aria-invalid'), 'false');
     assert.equal(await page.getByText('Enter a 5-digit zip code').count(), 0);
-    await tabTo(page, 'Update');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-label="Update"]')].some(
+        (update) => update.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+    await tabTo(page, 'Update', { limit: 60 });
     await page.keyboard.press('Enter');
     const notFound = page.getByRole('alertdialog', { name: 'Address not found' });
     await notFound.waitFor();

@@ -71,6 +71,9 @@ export function mainHeadingIn(container: HTMLElement): HTMLElement | null {
 
 type Layer = { container?: HTMLElement; onEscape?: () => void };
 
+// The screens the focus has been brought to once.
+const arrivedIn = new WeakSet<HTMLElement>();
+
 // The layers and Escape handlers in opening order: the last one has the keys.
 const layers: Layer[] = [];
 
@@ -194,6 +197,10 @@ export const focus: Focus = {
   arriveIn: (screen) => {
     const container = elementOf(screen);
     if (!container || typeof requestAnimationFrame === 'undefined') return;
+    // Back on a screen (a dialog of its own may be open over it) the dialog
+    // gives the focus back itself; only a screen new to the page waits.
+    const returning = arrivedIn.has(container);
+    arrivedIn.add(container);
     // A screen loaded on demand draws its heading a few frames later.
     const deadline = Date.now() + headingWaitMs;
     const layerDeadline = Date.now() + layerWaitMs;
@@ -202,7 +209,7 @@ export const focus: Focus = {
       if (layers.some((layer) => layer.container)) {
         // The dialog has the keys; once it is gone, the focus it hands back
         // may be on the screen before, or nowhere.
-        if (Date.now() < layerDeadline) requestAnimationFrame(attempt);
+        if (!returning && Date.now() < layerDeadline) requestAnimationFrame(attempt);
         return;
       }
       const active = document.activeElement;
