@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { describeShortfalls, undecidedContrastShortfalls } from './contrast';
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
@@ -19,17 +21,10 @@ export type AxeViolation = {
   nodes: { target: string; contrast?: ContrastData }[];
 };
 
-// The palette's own colours, kept as given although the pair falls short of
-// 4.5:1 at the size it is drawn: white on sunsetOrange (3.58:1, the primary
-// button's 16-point bold text), sunsetOrange on white (3.58:1, a field's
-// error label), azureRadiance on white (4.02:1, a focused field's label) and
-// on the keyboard bar's grey (3.78:1, "Done"). Every other pair must pass.
-const palettePairs = [
-  ['#ffffff', '#f9423a'],
-  ['#f9423a', '#ffffff'],
-  ['#007aff', '#ffffff'],
-  ['#007aff', '#f8f8f8'],
-];
+// The brand pair, kept as given although it falls short of 4.5:1 at the size
+// it is drawn: white on sunsetOrange (3.58:1, the primary button's 16-point
+// bold text). Every other pair must pass.
+const palettePairs = [['#ffffff', '#f9423a']];
 
 function isPalettePair(contrast: ContrastData | undefined): boolean {
   const fg = contrast?.fgColor?.toLowerCase();
@@ -116,12 +111,15 @@ export function describeViolations(violations: AxeViolation[]): string {
     .join('\n');
 }
 
-// Fails on any critical or serious violation of the page as it is shown now.
+// Fails on any critical or serious violation of the page as it is shown now,
+// and on any text whose contrast axe left undecided that measures too low.
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
   const found = seriousViolations(await axeViolations(page));
-  if (found.length > 0) {
+  const undecided = await undecidedContrastShortfalls(page, palettePairs);
+  if (found.length > 0 || undecided.length > 0) {
+    const described = [describeViolations(found), describeShortfalls(undecided)];
     throw new Error(
-      `axe found critical or serious violations on ${where}:\n${describeViolations(found)}`,
+      `axe found critical or serious violations on ${where}:\n${described.filter(Boolean).join('\n')}`,
     );
   }
 }

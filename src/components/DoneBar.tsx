@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: 'rgb(222, 222, 222)',
   },
-  done: { fontSize: 17, fontWeight: '600', color: palette.azureRadiance },
+  done: { fontSize: 17, fontWeight: '600', color: palette.azureRadianceText },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/shared/texts';
 
+import { labelColor } from './labelColor';
 import { palette } from './palette';
 import { Text } from './Text';
 
@@ -12,7 +13,7 @@ export function FieldLabel({ titleText, color, required = false, optional = fals
   if (!titleText) return null;
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color }]} numberOfLines={2}>
+      <Text style={[styles.title, { color: labelColor(color) }]} numberOfLines={2}>
         {titleText}
         {required ? <Text style={styles.required}>{` ${strings.required}`}</Text> : null}
         {optional ? <Text style={styles.optional}>{` ${strings.optional}`}</Text> : null}
@@ -24,6 +25,6 @@ export function FieldLabel({ titleText, color, required = false, optional = fals
 const styles = StyleSheet.create({
   row: { marginBottom: 6 },
   title: { fontSize: 14 },
-  required: { color: palette.sunsetOrange, fontSize: 12 },
+  required: { color: palette.errorText, fontSize: 12 },
   optional: { color: palette.textGray, fontSize: 12 },
 });

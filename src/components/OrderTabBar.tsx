@@ -30,5 +30,5 @@ export function OrderTabBar({ activeIndex }: OrderTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  bar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 12 },
 });

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   },
   lastItem: { borderRightWidth: 1 },
   activeItem: { backgroundColor: palette.ultraMarine },
-  label: { fontSize: 12, fontWeight: '600', color: palette.ultraMarine },
+  // "Confirmation" fits its quarter of a 320-point screen.
+  label: { fontSize: 11, fontWeight: '600', color: palette.ultraMarine },
   activeLabel: { color: palette.white },
   pointer: {
     width: 0,

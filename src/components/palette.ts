@@ -19,8 +19,11 @@ export const palette = {
   // Small grey type: 5.7:1 on white and 5:1 on lightGray (AA), where osloGray
   // gives only 3.65:1.
   textGray: 'rgb(96, 104, 110)',
-  // Small red type (a field's error words): 5.9:1 on white, where sunsetOrange
-  // gives only 3.6:1.
+  // Small red type (a field's error words and label): 5.9:1 on white and 5.2:1
+  // on lightGray, where sunsetOrange gives only 3.6:1.
   errorText: 'rgb(196, 30, 22)',
+  // Small blue type (a focused field's label, "Done"): 6:1 on white and 5.3:1
+  // on lightGray, where azureRadiance gives only 4:1 and 3.5:1.
+  azureRadianceText: 'rgb(0, 95, 204)',
   backdrop: 'rgba(0, 0, 0, 0.65)',
 } as const;

@@ -113,6 +113,7 @@ export function AccountSectionEditAddress({
             validator={isZipComplete}
             onChangeText={change('zip')}
             paddingLeft={0}
+            paddingRight={0}
             textInputProps={{ keyboardType: 'number-pad', maxLength: zipMaxLength }}
           />
         </View>
@@ -135,8 +136,10 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 17, color: palette.limedSpruce, marginBottom: 16 },
   titleCentred: { textAlign: 'center' },
   titleLeft: { textAlign: 'left', paddingLeft: 20 },
-  row: { flexDirection: 'row' },
-  state: { width: '60%', paddingLeft: 20, paddingRight: 10 },
-  zip: { width: '40%' },
+  // State and zip side by side (3 to 2) where both fit, else one above the
+  // other: a nine-digit zip is never cut on a narrow screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, paddingHorizontal: 20 },
+  state: { flexGrow: 3, flexBasis: 180 },
+  zip: { flexGrow: 2, flexBasis: 120 },
   country: { paddingHorizontal: 20 },
 });

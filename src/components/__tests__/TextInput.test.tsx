@@ -8,6 +8,9 @@ import { strings } from '@/shared/texts';
 const dark = 'rgb(33, 33, 33)';
 const blue = 'rgb(0, 122, 255)';
 const red = 'rgb(249, 66, 58)';
+// Labels take darker shades of the state's hue, to be read as small type.
+const blueLabel = 'rgb(0, 95, 204)';
+const redLabel = 'rgb(196, 30, 22)';
 const grey = 'rgb(165, 171, 175)';
 const filled = 'rgb(51, 63, 73)';
 
@@ -43,9 +46,9 @@ test('never entered: dark label, grey border even when invalid', () => {
 test('entered: blue; left empty: red; a value when left valid: dark on a dark border', () => {
   renderField();
   fireEvent(field(), 'focus');
-  expect(colors()).toEqual([blue, blue]);
+  expect(colors()).toEqual([blueLabel, blue]);
   fireEvent(field(), 'blur');
-  expect(colors()).toEqual([red, red]);
+  expect(colors()).toEqual([redLabel, red]);
   fireEvent(field(), 'focus');
   fireEvent.changeText(field(), 'a@b.co');
   fireEvent(field(), 'blur');
@@ -56,7 +59,7 @@ test('a new defaultValue resets the focus state to none', () => {
   const { rerenderField } = renderField({ defaultValue: '' });
   fireEvent(field(), 'focus');
   fireEvent(field(), 'blur');
-  expect(colors()).toEqual([red, red]);
+  expect(colors()).toEqual([redLabel, red]);
   rerenderField({ defaultValue: 'x' });
   expect(field().props.value).toBe('x');
   expect(colors()).toEqual([dark, filled]);
@@ -99,7 +102,7 @@ test('a change of connectedValue judges the current value again', () => {
   fireEvent(field(), 'focus');
   fireEvent.changeText(field(), 'c@d.co');
   fireEvent(field(), 'blur');
-  expect(colors()).toEqual([red, red]);
+  expect(colors()).toEqual([redLabel, red]);
   other = 'c@d.co';
   view.rerender(<TextInput titleText="Email" validator={sameAsOther} connectedValue={other} />);
   expect(colors()).toEqual([dark, filled]);
@@ -140,7 +143,7 @@ test('nothing is drawn while offline, and the flag change resets the focus state
   renderField({}, store);
   fireEvent(field(), 'focus');
   fireEvent(field(), 'blur');
-  expect(colors()).toEqual([red, red]);
+  expect(colors()).toEqual([redLabel, red]);
   act(() => {
     store.dispatch({ type: 'SET_SHOW_OFFLINE', payload: true });
   });

@@ -55,8 +55,10 @@ function moveFocus(element: HTMLElement | null | undefined): void {
   element.focus({ preventScroll: true });
 }
 
-// How long a new screen's heading is waited for.
+// How long a new screen's heading is waited for, and a dialog still closing
+// over it (one that led to the screen, fading out).
 const headingWaitMs = 500;
+const layerWaitMs = 2000;
 
 // The screen's level-one heading, else its first heading, as drawn now.
 export function mainHeadingIn(container: HTMLElement): HTMLElement | null {
@@ -68,6 +70,9 @@ export function mainHeadingIn(container: HTMLElement): HTMLElement | null {
 }
 
 type Layer = { container?: HTMLElement; onEscape?: () => void };
+
+// The screens the focus has been brought to once.
+const arrivedIn = new WeakSet<HTMLElement>();
 
 // The layers and Escape handlers in opening order: the last one has the keys.
 const layers: Layer[] = [];
@@ -210,10 +215,21 @@ export const focus: Focus = {
   arriveIn: (screen) => {
     const container = elementOf(screen);
     if (!container || typeof requestAnimationFrame === 'undefined') return;
+    // Back on a screen (a dialog of its own may be open over it) the dialog
+    // gives the focus back itself; only a screen new to the page waits.
+    const returning = arrivedIn.has(container);
+    arrivedIn.add(container);
     // A screen loaded on demand draws its heading a few frames later.
     const deadline = Date.now() + headingWaitMs;
+    const layerDeadline = Date.now() + layerWaitMs;
     const attempt = () => {
-      if (!container.isConnected || layers.some((layer) => layer.container)) return;
+      if (!container.isConnected) return;
+      if (layers.some((layer) => layer.container)) {
+        // The dialog has the keys; once it is gone, the focus it hands back
+        // may be on the screen before, or nowhere.
+        if (!returning && Date.now() < layerDeadline) requestAnimationFrame(attempt);
+        return;
+      }
       const active = document.activeElement;
       if (active && active !== document.body && container.contains(active)) return;
       const heading = mainHeadingIn(container);

@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 20,
   },
-  failure: { color: palette.sunsetOrange, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
+  failure: { color: palette.errorText, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
   end: { height: 24 },
 });

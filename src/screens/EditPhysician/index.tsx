@@ -149,7 +149,7 @@ export function EditPhysician({ route }: Props) {
 
 const styles = StyleSheet.create({
   fields: { paddingTop: 20 },
-  failure: { color: palette.sunsetOrange, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
+  failure: { color: palette.errorText, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

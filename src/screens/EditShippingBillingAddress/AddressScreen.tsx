@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   useSame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 4 },
   useSameText: { flex: 1, marginLeft: 12, fontSize: 15, color: palette.limedSpruce },
   failure: {
-    color: palette.sunsetOrange,
+    color: palette.errorText,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 16,

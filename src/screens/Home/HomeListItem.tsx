@@ -30,8 +30,9 @@ export function HomeListItem({
       <View style={styles.iconBox}>
         <Image source={iconSource} style={[styles.icon, iconStyle]} resizeMode="contain" />
       </View>
-      {/* One text of two lines, so the label read out matches what is seen. */}
-      <Text style={styles.texts} numberOfLines={2}>
+      {/* One text, so the label read out matches what is seen; it grows the
+          card rather than being cut on a narrow screen. */}
+      <Text style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {'\n'}
         <Text style={styles.subTitle}>{subTitle}</Text>
@@ -45,7 +46,7 @@ const height = 81;
 
 const styles = StyleSheet.create({
   card: {
-    height,
+    minHeight: height,
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,7 +56,8 @@ const styles = StyleSheet.create({
   },
   iconBox: {
     width: height,
-    height,
+    minHeight: height,
+    alignSelf: 'stretch',
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   },
   // The icons are drawn in the brand colour; on the brand square they show white.
   icon: { tintColor: palette.white },
-  texts: { flex: 1, marginLeft: 16, marginRight: 8 },
+  texts: { flex: 1, marginLeft: 16, marginRight: 8, paddingVertical: 8 },
   title: { fontSize: 16, lineHeight: 24, fontWeight: '800', color: palette.mineShaft },
   subTitle: { fontSize: 11, lineHeight: 16, color: palette.limedSpruce },
   arrow: { width: 24, height: 24, marginRight: 24 },

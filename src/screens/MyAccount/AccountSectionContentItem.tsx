@@ -50,6 +50,6 @@ export const rowStyles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 12 },
   title: { fontSize: 14, color: palette.limedSpruce, marginBottom: 4 },
   value: { fontSize: 16, fontWeight: 'bold', color: palette.mineShaft },
-  link: { fontSize: 16, fontWeight: 'bold', color: palette.azureRadiance },
+  link: { fontSize: 16, fontWeight: 'bold', color: palette.azureRadianceText },
   divider: { height: 1, backgroundColor: palette.mischka, marginTop: 14 },
 });

@@ -20,6 +20,6 @@ export function CustomerCareNumber({ number, onPress, bold = false }: Props) {
 
 const styles = StyleSheet.create({
   inline: { alignSelf: 'flex-start' },
-  number: { fontSize: 16, color: palette.sunsetOrange, textDecorationLine: 'underline' },
+  number: { fontSize: 16, color: palette.errorText, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },
 });

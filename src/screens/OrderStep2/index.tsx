@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   currentText: { fontSize: 15, fontWeight: 'bold', color: palette.ultraMarine },
   link: {
     fontSize: 13,
-    color: palette.azureRadiance,
+    color: palette.azureRadianceText,
     textAlign: 'right',
     textDecorationLine: 'underline',
   },

@@ -148,7 +148,7 @@ export function OrderStep3({ route }: Props) {
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   tileGap: { width: 15 },
-  failure: { color: palette.sunsetOrange, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
+  failure: { color: palette.errorText, fontSize: 14, paddingHorizontal: 20, paddingBottom: 13 },
   choice: { paddingHorizontal: 20 },
   end: { height: 24 },
 });

@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   intro: { fontSize: 14, color: palette.limedSpruce, marginTop: 8, marginBottom: 16 },
   heading: { fontSize: 15, fontWeight: 'bold', color: palette.ultraMarine, marginBottom: 16 },
-  failure: { color: palette.sunsetOrange, fontSize: 14, marginBottom: 13 },
+  failure: { color: palette.errorText, fontSize: 14, marginBottom: 13 },
   value: { fontSize: 15, color: palette.mineShaft, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
-  edit: { fontSize: 14, color: palette.azureRadiance, textDecorationLine: 'underline' },
+  edit: { fontSize: 14, color: palette.azureRadianceText, textDecorationLine: 'underline' },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   update: { alignItems: 'center', marginTop: 8 },
   failure: {
-    color: palette.sunsetOrange,
+    color: palette.errorText,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 16,

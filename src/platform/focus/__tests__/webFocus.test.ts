@@ -213,6 +213,32 @@ describe('a screen that opens takes the focus to its heading', () => {
     expect(focusedId()).toBe('h');
   });
 
+  test('a dialog that led to the screen and closes after it opened: then the heading', async () => {
+    page(`<div id="screen"><h1 id="h">Confirmation</h1></div>${dialog}`);
+    const release = focus.trap(byId('dialog'));
+    focus.arriveIn(byId('screen'));
+    await frames();
+    expect(focusedId()).toBe('cancel');
+    release();
+    byId('dialog').remove();
+    await frames();
+    expect(focusedId()).toBe('h');
+  });
+
+  test('back on a screen under a dialog of its own: the dialog gives the focus back', async () => {
+    page(`<div id="screen"><h1 id="h">My Account</h1></div>${dialog}`);
+    focus.arriveIn(byId('screen'));
+    await frames();
+    (document.activeElement as HTMLElement).blur();
+    const release = focus.trap(byId('dialog'));
+    focus.arriveIn(byId('screen'));
+    await frames();
+    release();
+    await frames();
+    focus.returnFrom(byId('dialog'), byId('opener'));
+    expect(focusedId()).toBe('opener');
+  });
+
   test('a heading drawn a few frames later is still found', async () => {
     page('<div id="screen"></div>');
     focus.arriveIn(byId('screen'));
