@@ -7,7 +7,6 @@ import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
 import { layoutFaults } from './harness/layout';
-import { control } from './harness/sandboxControl';
 import { webAppStage } from './harness/webAppStage';
 
 const stage = webAppStage();
@@ -81,7 +80,7 @@ for (const size of sizes) {
     let app: AppSession;
     let shots = 0;
     before(async () => {
-      await control(stage.sandbox, 'POST', 'reset');
+      await stage.control.reset();
       app = await openApp(stage.browser, stage.sandbox.url);
       await app.page.setViewportSize(size);
     });
@@ -412,7 +411,7 @@ async function openByKeyboard(page: Page, entry: string): Promise<void> {
 describe("with the keyboard alone, the focus on each new screen's heading", () => {
   let app: AppSession;
   before(async () => {
-    await control(stage.sandbox, 'POST', 'reset');
+    await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
     await signInThroughPortal(app.page, 'demo', 'demo-pass');
     await app.page.getByRole('checkbox', { name: 'Accept the legal terms' }).waitFor();
@@ -475,9 +474,7 @@ describe("with the keyboard alone, the focus on each new screen's heading", () =
     await page.keyboard.press('Enter');
     await page.getByText('Your shipping address has been successfully updated!').waitFor();
     await expectFocusOnHeading(page, 'Your shipping address has been successfully updated!');
-    const saved = (await control(stage.sandbox, 'GET', 'customers/demo')) as {
-      shippingAddress: { Street1: string; Zip: string };
-    };
+    const saved = await stage.control.customer('demo');
     assert.deepEqual(
       [saved.shippingAddress.Street1, saved.shippingAddress.Zip],
       ['999 Harbor Way', '02110'],
