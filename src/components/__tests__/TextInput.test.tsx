@@ -76,7 +76,7 @@ test('a parent handing back what was typed as the default keeps the focus colour
     echoed = typed;
     rerenderField({ defaultValue: echoed });
     expect(field().props.value).toBe(typed);
-    expect(colors()).toEqual([blue, blue]);
+    expect(colors()).toEqual([blueLabel, blue]);
   }
   fireEvent(field(), 'blur');
   expect(colors()).toEqual([dark, filled]);
