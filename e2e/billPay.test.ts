@@ -178,7 +178,7 @@ describe('a payment that fails', () => {
     await app.page.getByText('$300.00', { exact: true }).waitFor();
   });
 
-  test('a dropped payment: the customer-care block instead of the fields, no Success', async () => {
+  test('a dropped payment: it did not go through and may be tried again, no Success', async () => {
     const page = app.page;
     await stage.control.addFault({
       path: 'createBillPayTaskApi',
@@ -188,8 +188,10 @@ describe('a payment that fails', () => {
     await pay(page).click();
     await yes(page).click();
     await page.getByText('There is an issue with your payment.').waitFor();
-    await page.getByText(careBlockText).waitFor();
-    await page.getByRole('button', { name: careBlockCall }).waitFor();
+    await page
+      .getByText('Your payment did not go through, and no money was taken.', { exact: false })
+      .waitFor();
+    assert.equal(await page.getByText(careBlockText).count(), 0);
     assert.equal(await amountField(page).count(), 0);
     assert.equal(await cardPicker(page).count(), 0);
     assert.equal(await payDisabled(page), true);
@@ -201,6 +203,11 @@ describe('a payment that fails', () => {
     await expectNoSeriousViolations(page, 'Bill Pay after a failed payment');
     await shoot(page, 'billpay-05-failed');
     await stage.control.clearFaults();
+    // "Try Again" gives the fields back, the amount to be typed anew.
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await amountField(page).waitFor();
+    assert.equal(await amountField(page).inputValue(), '');
+    assert.equal(await payDisabled(page), true);
   });
 
   test('Pay stays disabled, and the failure lasts until the screen is left', async () => {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
-import { Page, palette, Text } from '@/components';
+import { Button, Page, palette, Text } from '@/components';
 import { Picker, TextInput } from '@/components/forms';
 import { cardsOnFileReceived, useAppSelector } from '@/core';
 import type { ScreenProps } from '@/navigation';
@@ -13,8 +13,8 @@ import {
   amountMaxLength,
   balanceDueText,
   cardEntries,
-  fieldsShown,
   headerView,
+  paymentBodyShown,
 } from './rules/payment';
 import { usePayment } from './usePayment';
 
@@ -24,6 +24,7 @@ export function BillPay(_props: ScreenProps<'billPay'>) {
   const cardsReceived = useAppSelector(cardsOnFileReceived);
   const payment = usePayment();
   const header = headerView(billing, payment.failed, payment.outcomeUnknown);
+  const body = paymentBodyShown(payment.failed, payment.outcomeUnknown, billing.creditCards.length);
 
   return (
     <Page
@@ -51,7 +52,7 @@ export function BillPay(_props: ScreenProps<'billPay'>) {
             <Text style={styles.balanceLabel}>{strings.totalBalanceDue}</Text>
             <Text style={styles.balanceAmount}>{balanceDueText(billing.totalBalanceDue)}</Text>
           </View>
-          {fieldsShown(payment.failed, billing.creditCards.length) ? (
+          {body === 'fields' ? (
             <>
               <Picker
                 key={payment.cardsKey}
@@ -73,6 +74,13 @@ export function BillPay(_props: ScreenProps<'billPay'>) {
               />
               <AddCardHint />
             </>
+          ) : body === 'retry' ? (
+            <View style={styles.retry}>
+              <Text style={styles.retryText} role="alert">
+                {strings.paymentNotMade}
+              </Text>
+              <Button type="secondary" text={strings.tryPaymentAgain} onPress={payment.retry} />
+            </View>
           ) : (
             <CustomerCareBlock />
           )}
@@ -88,6 +96,8 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginRight: 16 },
   headerText: { flex: 1, fontSize: 17, fontWeight: 'bold', color: palette.limedSpruce },
   balance: { marginBottom: 24 },
+  retry: { alignItems: 'center', gap: 16 },
+  retryText: { fontSize: 15, color: palette.mineShaft, alignSelf: 'stretch' },
   balanceLabel: { fontSize: 15, color: palette.limedSpruce },
   balanceAmount: { fontSize: 28, fontWeight: 'bold', color: palette.ultraMarine, marginTop: 4 },
 });

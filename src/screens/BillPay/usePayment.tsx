@@ -92,6 +92,14 @@ export function usePayment() {
     });
   }, [amount, cards, change, chosen, enabled, navigation, send]);
 
+  // Back to the fields after a refused payment, the amount to be typed again.
+  const retry = useCallback(() => {
+    setFailed(false);
+    setOutcomeUnknown(false);
+    change.clearFailure();
+    clearAmount();
+  }, [change, clearAmount]);
+
   return {
     amount,
     setAmount,
@@ -103,5 +111,6 @@ export function usePayment() {
     outcomeUnknown,
     enabled,
     pay,
+    retry,
   };
 }

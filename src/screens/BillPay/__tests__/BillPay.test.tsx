@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService } from '@/backend/analytics/AnalyticsService';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
+import { strings } from '@/shared/texts';
 
 jest.mock('@/screens/Login', () => ({ Login: () => null }));
 jest.mock('@/screens/TermsAndCondition', () => ({ TermsAndCondition: () => null }));
@@ -113,20 +114,26 @@ test.each([
   ['declined in a 200 reply', () => Promise.resolve({ entity: { Error: 'Card declined' } })],
   ['unnamed (an empty 200 reply)', () => Promise.resolve({})],
 ])(
-  'a %s payment: the failure header and the customer-care block, no Success, Pay disabled',
+  'a %s payment: the failure header, that it did not go through and a retry, no Success, Pay disabled',
   async (_case, answer) => {
     const { store } = await openBillPay(cards, jest.fn(answer));
     await payAndConfirm('20');
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.billPay);
     expect(screen.getByText('There is an issue with \nyour payment.')).toBeTruthy();
-    expect(screen.getByText(careBlock)).toBeTruthy();
+    expect(screen.getByText(strings.paymentNotMade)).toBeTruthy();
+    expect(screen.queryByText(careBlock)).toBeNull();
     expect(amount()).toBeNull();
     expect(screen.queryByLabelText('Select Card on File')).toBeNull();
     expect(screen.queryByText('Payment Received!')).toBeNull();
     expect(payDisabled()).toBe(true);
     expect(store.getState().userServiceReducer.billingDetails.entity).toBe('');
     expect(AnalyticsService).not.toHaveBeenCalledWith('Bill Pay', expect.anything());
+    // "Try Again" brings the fields back, the amount to be typed anew.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(amount()?.props.value).toBe('');
+    expect(screen.getByLabelText('Select Card on File')).toBeTruthy();
+    expect(payDisabled()).toBe(true);
   },
 );
 

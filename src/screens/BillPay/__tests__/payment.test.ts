@@ -9,6 +9,7 @@ import {
   headerView,
   payEnabled,
   paymentBody,
+  paymentBodyShown,
 } from '../rules/payment';
 
 const cards = [
@@ -137,4 +138,14 @@ test.each([
   [{ amount: '20', failed: false, cardCount: 1, sending: true }, false],
 ])('Pay with %p is enabled: %p', (state, enabled) => {
   expect(payEnabled(state)).toBe(enabled);
+});
+
+test.each([
+  ['a card, nothing refused', false, false, 1, 'fields'],
+  ['no card on file', false, false, 0, 'customerCare'],
+  ['a refused payment with a card', true, false, 2, 'retry'],
+  ['a refused payment, no card left', true, false, 0, 'customerCare'],
+  ['a payment whose outcome is unknown: check the balance first', true, true, 2, 'customerCare'],
+] as const)('%s: %s', (_case, failed, unknown, cardCount, expected) => {
+  expect(paymentBodyShown(failed, unknown, cardCount)).toBe(expected);
 });

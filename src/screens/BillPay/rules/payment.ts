@@ -66,6 +66,20 @@ export function headerView(
 export const fieldsShown = (failed: boolean, cardCount: number): boolean =>
   !failed && cardCount > 0;
 
+// What stands in place of the fields: the fields; after a refused payment with
+// a card on file, the offer to try again; otherwise (no card, or a payment
+// whose outcome is unknown) the customer-care block.
+export type PaymentBody = 'fields' | 'retry' | 'customerCare';
+
+export function paymentBodyShown(
+  failed: boolean,
+  outcomeUnknown: boolean,
+  cardCount: number,
+): PaymentBody {
+  if (fieldsShown(failed, cardCount)) return 'fields';
+  return failed && !outcomeUnknown && cardCount > 0 ? 'retry' : 'customerCare';
+}
+
 export type PayState = { amount: string; failed: boolean; cardCount: number; sending: boolean };
 
 export const payEnabled = ({ amount, failed, cardCount, sending }: PayState): boolean =>

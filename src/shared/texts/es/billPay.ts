@@ -22,4 +22,7 @@ export const billPayStrings = {
   paymentOutcomeUnknownText:
     'No pudimos confirmar su pago. \nRevise su saldo antes de volver a pagar.',
   amountFieldError: 'Escriba un monto de $1.00 a $5,000.00.',
+  paymentNotMade:
+    'Su pago no se realizó y no se le cobró nada. Revise la tarjeta y el monto, y vuelva a intentarlo.',
+  tryPaymentAgain: 'Intentar de nuevo',
 } as const satisfies Translation<typeof english>;

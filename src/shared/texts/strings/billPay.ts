@@ -19,4 +19,7 @@ export const billPayStrings = {
   transactionNumber: 'Transaction #',
 
   amountFieldError: 'Enter an amount from $1.00 to $5,000.00.',
+  paymentNotMade:
+    'Your payment did not go through, and no money was taken. Check the card and the amount, then try again.',
+  tryPaymentAgain: 'Try Again',
 } as const;
