@@ -285,3 +285,36 @@ describe('My Account without a warranty date', () => {
     }
   });
 });
+
+describe('enrolling in Auto Ship', () => {
+  test('after the accepted request the section says so and offers no second Enroll', async () => {
+    await stage.control.reset();
+    const app = await openApp(stage.browser, stage.sandbox.url);
+    try {
+      const page = app.page;
+      await signInAs(page, 'eligible');
+      await openFromDrawer(page);
+      await header(page, 'Auto Ship Status').click();
+      await page.getByRole('button', { name: 'Enroll in Auto Ship' }).click();
+      await page
+        .getByText('Are you sure you would like to enroll in our Auto Ship program?')
+        .waitFor();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByText('We’ve received your request to enroll in Auto Ship.').waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page
+        .getByText('Your request to enroll in Auto Ship has been received.', { exact: false })
+        .waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Enroll in Auto Ship' }).count(), 0);
+      assert.equal(
+        await page.getByText('You don’t seem to be enrolled', { exact: false }).count(),
+        0,
+      );
+      await expectNoSeriousViolations(page, 'Auto Ship after an enrolment request');
+      await shoot(page, 'myAccount-11-auto-ship-requested');
+      assert.equal((await stage.control.tasks({ user: 'eligible' })).length, 1);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

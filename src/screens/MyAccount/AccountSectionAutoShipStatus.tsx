@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { enrollInAutoShip } from '@/backend/operations';
+import { useState } from 'react';
+
+import { enrollInAutoShip, getAutoShipStatus } from '@/backend/operations';
 import { palette, Text } from '@/components';
 import { useConfirmedChange } from '@/components/confirmedChange';
 import { useAppDispatch, useAppSelector } from '@/core';
@@ -30,12 +32,16 @@ export function AccountSectionAutoShipStatus() {
   const autoShip = useAppSelector((state) => state.userServiceReducer.userDetails.autoShip);
   const dispatch = useAppDispatch();
   const change = useConfirmedChange({ lockAfterAccepted: true });
-  const content = autoShipContent(getAutShipCustomStatus(autoShip));
+  const [requested, setRequested] = useState(false);
+  const content = autoShipContent(getAutShipCustomStatus(autoShip), requested);
 
   const enroll = () =>
     change.send({
       request: () => dispatch(enrollInAutoShip()),
+      onAccepted: () => setRequested(true),
       success: () => ({ successText: strings.enrollSuccess, infoText: strings.enrollSuccessInfo }),
+      // The status as the back end now has it; a failed read keeps "asked for".
+      afterSuccess: () => void dispatch(getAutoShipStatus()).catch(() => undefined),
     });
   const onButtonPress = () => {
     if (content.button?.kind === 'callCustomerCare') {

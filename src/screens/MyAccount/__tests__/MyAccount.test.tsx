@@ -90,6 +90,22 @@ test('a direct customer: [5] opens Auto Ship Status', async () => {
   expect(screen.getByRole('button', { name: 'Enroll in Auto Ship' })).toBeTruthy();
 });
 
+test('an accepted enrolment: Success, then the section says it was asked for, with no second Enroll', async () => {
+  const enrollInAutoShip = jest.fn(() => Promise.resolve({}));
+  const getAutoShipStatus = jest.fn(() => Promise.reject('still the old status'));
+  mount(direct, { enrollInAutoShip, getAutoShipStatus });
+  await arrive([5]);
+  fireEvent.press(screen.getByRole('button', { name: 'Enroll in Auto Ship' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+  expect(current()?.name).toBe(RouteNames.success);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  await settle();
+  expect(screen.getByText(/Your request to enroll in Auto Ship has been received/)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Enroll in Auto Ship' })).toBeNull();
+  expect(enrollInAutoShip).toHaveBeenCalledTimes(1);
+  expect(getAutoShipStatus).toHaveBeenCalled();
+});
+
 test('from Home with [2]; leaving for the insurance form closes it; [2] again opens it again', async () => {
   mount(direct);
   await arrive([2]);

@@ -268,3 +268,13 @@ test.each([
   expect(content.button?.text ?? null).toBe(button);
   expect(content.showsOutsideUS).toBe(outside);
 });
+
+test.each([
+  ['autoShipNotEnabled', 'has been received', null],
+  ['canAutoShip', 'has been received', null],
+  ['autoShipEnabled', 'You are currently enrolled', null],
+] as const)('Auto Ship %s after an enrolment was asked for', (status, message, button) => {
+  const content = autoShipContent(status, true);
+  expect(content.message).toContain(message);
+  expect(content.button?.text ?? null).toBe(button);
+});

@@ -8,7 +8,12 @@ export type AutoShipContent = {
   showsOutsideUS: boolean;
 };
 
-export function autoShipContent(status: AutoShipCustomStatus): AutoShipContent {
+// An enrolment asked for in this visit shows as asked for until the back end
+// reports the customer enrolled; it is never offered a second time.
+export function autoShipContent(status: AutoShipCustomStatus, requested = false): AutoShipContent {
+  if (requested && status !== 'autoShipEnabled') {
+    return { message: strings.autoShipRequested, button: null, showsOutsideUS: false };
+  }
   switch (status) {
     case 'autoShipEnabled':
       return { message: strings.autoShipEnrolled, button: null, showsOutsideUS: false };

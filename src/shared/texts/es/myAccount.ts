@@ -58,6 +58,8 @@ export const myAccountStrings = {
   enrollConfirmation:
     '¿Está seguro de que desea inscribirse en nuestro programa de Envío Automático?',
   enrollSuccess: 'Recibimos su solicitud de inscripción en Envío Automático.',
+  autoShipRequested:
+    'Recibimos su solicitud de inscripción en Envío Automático. Se la confirmaremos pronto.',
   enrollSuccessInfo:
     'Le enviaremos un correo electrónico de confirmación y nos comunicaremos con usted si necesitamos más información. De lo contrario, su próximo pedido se le enviará automáticamente.',
 

@@ -55,6 +55,9 @@ export const myAccountStrings = {
   outsideUS: 'Outside U.S.',
   enrollConfirmation: 'Are you sure you would like to enroll in our Auto Ship program?',
   enrollSuccess: 'We’ve received your request to enroll in Auto Ship.',
+  // The section once an enrolment was asked for and before the back end shows it.
+  autoShipRequested:
+    'Your request to enroll in Auto Ship has been received. We will confirm it soon.',
   enrollSuccessInfo:
     'We will send a confirmation email to your inbox and reach out to you if any additional information is needed. Otherwise, your next order will automatically be shipped to you.',
 
