@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { menuButton } from './harness/appActions';
 import { type AppSession, phoneViewport, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { focusedLabel, tabTo } from './harness/keyboard';
@@ -11,7 +12,6 @@ import { webAppStage } from './harness/webAppStage';
 const stage = webAppStage();
 
 const carouselDocument = '/aws/quillon-content/carousel.json';
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const promotions = (page: Page) => page.getByRole('region', { name: 'Promotions' });
 const pauseButton = (page: Page) => page.getByRole('button', { name: 'Pause the promotions' });
 const playButton = (page: Page) => page.getByRole('button', { name: 'Play the promotions' });

@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
+import { menuButton, signInAs } from './harness/appActions';
+import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { webAppStage } from './harness/webAppStage';
 
@@ -21,7 +22,6 @@ const foundWithoutAddress =
 type StoredAddress = { Street1: string; City: string; Zip: string };
 type CustomerRecord = { billingAddress: StoredAddress; shippingAddress: StoredAddress };
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const updateButton = (page: Page) => page.getByRole('button', { name: 'Update', exact: true });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const sectionHeader = (page: Page, title: string) =>
@@ -31,12 +31,6 @@ const busyLayer = (page: Page) => page.getByRole('progressbar', { name: 'Loading
 async function silencePostalService(): Promise<void> {
   await stage.control.clearFaults();
   await stage.control.addFault({ path: postalPath, latencyMs: 90000 });
-}
-
-async function signIn(page: Page, user: string): Promise<void> {
-  await signInThroughPortal(page, user, `${user}-pass`);
-  await page.getByRole('checkbox', { name: 'Accept the legal terms' }).click();
-  await menuButton(page).waitFor();
 }
 
 async function customer(user: string): Promise<CustomerRecord> {
@@ -74,7 +68,7 @@ describe('My Account’s address screen, with the postal service silent', () => 
   before(async () => {
     await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
-    await signIn(app.page, 'demo');
+    await signInAs(app.page, 'demo');
   });
   after(async () => {
     await stage.control.clearFaults();
@@ -137,7 +131,7 @@ describe('ticking "use the same" over an incomplete form', () => {
   before(async () => {
     await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
-    await signIn(app.page, 'eligible');
+    await signInAs(app.page, 'eligible');
   });
   after(async () => {
     await app?.context.close();
@@ -171,7 +165,7 @@ describe('the wizard’s address screen, with the postal service silent', () => 
   before(async () => {
     await stage.control.reset();
     app = await openApp(stage.browser, stage.sandbox.url);
-    await signIn(app.page, 'demo');
+    await signInAs(app.page, 'demo');
   });
   after(async () => {
     await stage.control.clearFaults();

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { menuButton } from './harness/appActions';
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { webAppStage } from './harness/webAppStage';
@@ -23,7 +24,6 @@ const carousel = {
   },
 };
 
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const slide = (page: Page, number: number) =>
   page
     .getByRole('region', { name: 'Promotions' })
