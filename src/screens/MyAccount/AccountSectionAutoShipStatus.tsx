@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { enrollInAutoShip, getAutoShipStatus } from '@/backend/operations';
 import { palette, Text } from '@/components';
