@@ -235,6 +235,7 @@ describe('with the keyboard alone', () => {
   });
 
   test('Log Out: the focus moves in and Tab stays in; Escape cancels and the focus returns', async () => {
+    await waitForIdle(app.page);
     await app.page.keyboard.press('Enter');
     await tabTo(app.page, 'Log Out');
     await app.page.keyboard.press('Enter');

@@ -401,6 +401,8 @@ async function pickNextOnWheel(page: Page, picker: string): Promise<void> {
 }
 
 async function openByKeyboard(page: Page, entry: string): Promise<void> {
+  // No button acts under the busy layer, from the keyboard either.
+  await busyGone(page);
   await tabTo(page, 'Open menu', { backwards: true, limit: 60 });
   await page.keyboard.press('Enter');
   await waitForFocus(page, 'Home');

@@ -18,12 +18,17 @@ export function focusedLabel(page: Page): Promise<string | null> {
 }
 
 // Presses Tab (Shift+Tab backwards) until the named control has the focus;
-// fails after `limit` presses.
+// fails after `limit` presses. It starts once no busy layer is up: under one
+// no button takes a key, so the key the caller presses next would be lost.
 export async function tabTo(
   page: Page,
   label: string,
   { backwards = false, limit = 30 } = {},
 ): Promise<void> {
+  await page
+    .getByRole('progressbar')
+    .waitFor({ state: 'hidden', timeout: 15000 })
+    .catch(() => undefined);
   for (let presses = 0; presses < limit; presses += 1) {
     if ((await focusedLabel(page)) === label) return;
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
