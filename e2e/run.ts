@@ -20,11 +20,13 @@ function testFiles(named: string[]): string[] {
     .map((name) => path.join('e2e', name));
 }
 
-// Each file drives a Chromium of its own, which wants two or three cores.
+// Each file drives a Chromium of its own, mostly waiting on timers: one file
+// per two cores, at most five (on 8 cores four took 169 s where two took
+// 314 s; on 15 cores five take about 90 s).
 function concurrency(): number {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
-  return Math.max(2, Math.floor(os.availableParallelism() / 3));
+  return Math.max(2, Math.min(5, Math.floor(os.availableParallelism() / 2)));
 }
 
 async function main(): Promise<number> {
