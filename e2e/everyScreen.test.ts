@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { chooseOnWheel } from './harness/appActions';
 import { type AppSession, openApp, shoot, signInThroughPortal } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { focusedLabel, tabTo, waitForFocus } from './harness/keyboard';
@@ -39,16 +40,6 @@ async function openSection(page: Page, title: string): Promise<void> {
   const header = button(page, title);
   await header.waitFor();
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-}
-
-// iOS rules: the wheel's sheet; Done keeps what it shows.
-async function chooseOnWheel(page: Page, opener: Locator, entry: string): Promise<void> {
-  await opener.click();
-  const sheet = page.getByRole('dialog', { name: 'Choices' });
-  await sheet.waitFor();
-  await sheet.locator('select').selectOption({ label: entry });
-  await sheet.getByRole('button', { name: 'Done' }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 describe('the harness measures the contrasts axe leaves undecided', () => {

@@ -3,7 +3,13 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, openDrawerEntry, signedInApp, signInAs } from './harness/appActions';
+import {
+  chooseOnWheel,
+  menuButton,
+  openDrawerEntry,
+  signedInApp,
+  signInAs,
+} from './harness/appActions';
 import { type AppSession, openApp, shoot } from './harness/appPage';
 import { openDrawerByRequest } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
@@ -44,16 +50,6 @@ async function orderNow(page: Page): Promise<void> {
   await button(page, 'Order Now').click();
   await combobox(page, boxesLabel).waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
-}
-
-// iOS rules: the wheel's sheet; Done keeps what the wheel shows.
-async function chooseOnWheel(page: Page, opener: ReturnType<Page['getByRole']>, entry: string) {
-  await opener.click();
-  const sheet = page.getByRole('dialog', { name: 'Choices' });
-  await sheet.waitFor();
-  await sheet.locator('select').selectOption({ label: entry });
-  await sheet.getByRole('button', { name: 'Done' }).click();
-  await sheet.waitFor({ state: 'hidden' });
 }
 
 // The wizard pages show a back arrow, not the drawer button, so the panel is

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { menuButton, signInAs } from './harness/appActions';
+import { chooseOnWheel, menuButton, signInAs } from './harness/appActions';
 import { type AppSession, openApp, shoot } from './harness/appPage';
 import { expectNoSeriousViolations, waitForDialogsAtRest } from './harness/axe';
 import { webAppStage } from './harness/webAppStage';
@@ -175,15 +175,6 @@ describe('the wizard’s address screen, with the postal service silent', () => 
   const stepTwo = (page: Page) => page.getByLabel('Shipping, current step', { exact: true });
   const oneTime = (page: Page) =>
     page.getByRole('group', { name: 'One-Time Shipping Address', exact: true });
-
-  async function chooseOnWheel(page: Page, label: string, entry: string): Promise<void> {
-    await page.getByRole('combobox', { name: label, exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Choices' });
-    await sheet.waitFor();
-    await sheet.locator('select').selectOption({ label: entry });
-    await sheet.getByRole('button', { name: 'Done' }).click();
-    await sheet.waitFor({ state: 'hidden' });
-  }
 
   async function openOneTimeAddress(page: Page): Promise<void> {
     if (!(await stepTwo(page).isVisible())) {

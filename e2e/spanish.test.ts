@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { englishTextIn } from '../test/support/englishTexts';
+import { chooseOnWheel } from './harness/appActions';
 import { type AppSession, portal, shoot, waitForSignInPage } from './harness/appPage';
 import { expectNoSeriousViolations } from './harness/axe';
 import { shownTexts } from './harness/shownTexts';
@@ -18,6 +19,7 @@ const smallPhone = { width: 360, height: 640 };
 // is the app's own English.
 const fromTheBackEnd = [/^Shipped$/, /^Your pods are on their way\.$/];
 
+const spanishWheel = { sheet: 'Opciones', done: 'Listo' };
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir el menú' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -240,23 +242,14 @@ describe('the reorder wizard to its review in Spanish', () => {
 
   const boxesLabel = 'Ingrese el número de\ncajas que desea pedir.';
 
-  async function chooseOnWheel(page: Page, label: string, entry: string): Promise<void> {
-    await page.getByRole('combobox', { name: label, exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Opciones' });
-    await sheet.waitFor();
-    await sheet.locator('select').selectOption({ label: entry });
-    await sheet.getByRole('button', { name: 'Listo' }).click();
-    await sheet.waitFor({ state: 'hidden' });
-  }
-
   test('step 1: boxes and pods in Spanish words, plural by count', async () => {
     const page = app.page;
-    await chooseOnWheel(page, boxesLabel, '1');
+    await chooseOnWheel(page, boxesLabel, '1', spanishWheel);
     await page.getByText('1 caja (10 Pods)').waitFor();
-    await chooseOnWheel(page, boxesLabel, '2');
+    await chooseOnWheel(page, boxesLabel, '2', spanishWheel);
     await page.getByText('2 cajas (20 Pods)').waitFor();
-    await chooseOnWheel(page, '¿Cuántos Pods le quedan?', '1');
-    await chooseOnWheel(page, '¿Motivo del pedido anticipado?', 'Otro');
+    await chooseOnWheel(page, '¿Cuántos Pods le quedan?', '1', spanishWheel);
+    await chooseOnWheel(page, '¿Motivo del pedido anticipado?', 'Otro', spanishWheel);
     await page.getByText('200 caracteres restantes').waitFor();
     const reason = 'Estaré de viaje fuera del país durante todo el mes. ';
     await page

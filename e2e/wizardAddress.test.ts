@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openDrawerEntry, signedInApp } from './harness/appActions';
+import { chooseOnWheel, openDrawerEntry, signedInApp } from './harness/appActions';
 import { shoot } from './harness/appPage';
 import { appState } from './harness/appStore';
 import { expectNoSeriousViolations } from './harness/axe';
@@ -96,16 +96,6 @@ async function shootDialog(page: Page, title: string, name: string): Promise<voi
 }
 
 const stepTwo = (page: Page) => page.getByLabel('Shipping, current step', { exact: true });
-
-// iOS rules: the wheel's sheet; Done keeps what the wheel shows.
-async function chooseOnWheel(page: Page, label: string, entry: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'Choices' });
-  await sheet.waitFor();
-  await sheet.locator('select').selectOption({ label: entry });
-  await sheet.getByRole('button', { name: 'Done' }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
 
 // Orders, "Order Now", step 1 answered, and on to the address screen by step
 // 2's link; from step 2 itself when it is already shown.

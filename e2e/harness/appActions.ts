@@ -84,3 +84,24 @@ export function signedInApp(stage: WebAppStage, user: string, options: SignedInO
     },
   } satisfies AppSession;
 }
+
+// The names a wheel sheet goes by, for a language other than English.
+export type WheelWords = { sheet: string; done: string };
+
+// iOS rules: opens a choice (a locator, or the name of a combobox), picks the
+// entry on its wheel and closes the sheet with Done, which keeps the choice.
+export async function chooseOnWheel(
+  page: Page,
+  opener: Locator | string,
+  entry: string,
+  words: WheelWords = { sheet: 'Choices', done: 'Done' },
+): Promise<void> {
+  const control =
+    typeof opener === 'string' ? page.getByRole('combobox', { name: opener, exact: true }) : opener;
+  await control.click();
+  const sheet = page.getByRole('dialog', { name: words.sheet });
+  await sheet.waitFor();
+  await sheet.locator('select').selectOption({ label: entry });
+  await sheet.getByRole('button', { name: words.done }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
