@@ -140,8 +140,9 @@ export function useUpdateAddress(isOneTime: boolean) {
   };
 
   const shownResult = state.dialog ? shownResultOf(state.dialog) : undefined;
-  const changed = (form: keyof Forms) => (address: FormAddress, complete: boolean) =>
-    send({ type: 'formChanged', form, address, complete });
+  // Update is judged from the forms themselves, not from what the form reports.
+  const changed = (form: keyof Forms) => (address: FormAddress) =>
+    send({ type: 'formChanged', form, address });
 
   return {
     oneTimeMode: state.oneTimeMode,

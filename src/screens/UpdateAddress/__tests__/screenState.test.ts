@@ -33,14 +33,14 @@ test.each<[string, AddressScreenAction[], Partial<AddressScreenState>]>([
   ],
   [
     'a complete new shipping address turns Update on',
-    [{ type: 'formChanged', form: 'shipping', address: moved, complete: true }],
+    [{ type: 'formChanged', form: 'shipping', address: moved }],
     { updateEnabled: true },
   ],
   [
     'the shipping address typed back as on file turns it off',
     [
-      { type: 'formChanged', form: 'shipping', address: moved, complete: true },
-      { type: 'formChanged', form: 'shipping', address: home, complete: true },
+      { type: 'formChanged', form: 'shipping', address: moved },
+      { type: 'formChanged', form: 'shipping', address: home },
     ],
     { updateEnabled: false },
   ],
@@ -51,7 +51,6 @@ test.each<[string, AddressScreenAction[], Partial<AddressScreenState>]>([
         type: 'formChanged',
         form: 'shipping',
         address: { ...moved, zip: '021' },
-        complete: false,
       },
     ],
     { updateEnabled: false },
@@ -66,23 +65,20 @@ test.each<[string, AddressScreenAction[], Partial<AddressScreenState>]>([
   ],
   [
     'the one-time box turns Update off and the mode on',
-    [
-      { type: 'formChanged', form: 'shipping', address: moved, complete: true },
-      { type: 'oneTimeBoxPressed' },
-    ],
+    [{ type: 'formChanged', form: 'shipping', address: moved }, { type: 'oneTimeBoxPressed' }],
     { updateEnabled: false, oneTimeMode: true },
   ],
   [
     'a change clears a refusal',
     [
       { type: 'refused', text: 'Address service down' },
-      { type: 'formChanged', form: 'shipping', address: office, complete: true },
+      { type: 'formChanged', form: 'shipping', address: office },
     ],
     { failure: undefined, updateEnabled: true },
   ],
   [
     'with "same" ticked the billing form is not what goes out: it changes nothing',
-    [{ type: 'formChanged', form: 'billing', address: office, complete: true }],
+    [{ type: 'formChanged', form: 'billing', address: office }],
     { updateEnabled: false },
   ],
   [
@@ -95,7 +91,7 @@ test.each<[string, AddressScreenAction[], Partial<AddressScreenState>]>([
 });
 
 test('addresses on file that arrive late fill only the untouched forms', () => {
-  const typed = run([{ type: 'formChanged', form: 'billing', address: moved, complete: true }]);
+  const typed = run([{ type: 'formChanged', form: 'billing', address: moved }]);
   const later = { shippingAddress: office, billingAddress: office };
   const state = addressScreenReducer(typed, { type: 'onFileArrived', onFile: later });
   expect(state.forms.shipping).toEqual(office);

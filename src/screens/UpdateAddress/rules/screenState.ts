@@ -27,7 +27,7 @@ export type AddressScreenState = {
 
 export type AddressScreenAction =
   | { type: 'onFileArrived'; onFile: AddressesOnFile }
-  | { type: 'formChanged'; form: keyof Forms; address: FormAddress; complete: boolean }
+  | { type: 'formChanged'; form: keyof Forms; address: FormAddress }
   | { type: 'sameAsShippingPressed' }
   | { type: 'oneTimeBoxPressed' }
   | { type: 'checkStarted'; sameAsShipping: boolean }
